@@ -1,0 +1,46 @@
+import { createContext, memo, use, useSyncExternalStore, type PropsWithChildren } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { color, commonStyles } from '@/theme';
+
+import { closeLayer, getLayers, subscribeToLayers, type Layer } from './modalStack';
+
+const LayerContext = createContext<Layer | undefined>(undefined);
+
+/** Closes exactly the layer that the calling view is drawn in. */
+export function useCloseOwnLayer(): () => void {
+  const layer = use(LayerContext);
+  return () => layer && closeLayer(layer);
+}
+
+const RootModal = memo(function RootModal({ layer }: { layer: Layer }) {
+  const form = layer.noMask ? 'root-nomask-modal' : 'root-modal';
+  return (
+    <View
+      testID={form}
+      aria-modal={!layer.noMask}
+      style={[styles[form], !layer.bgClear && styles.dimmed]}
+    >
+      <LayerContext value={layer}>{layer.children}</LayerContext>
+    </View>
+  );
+});
+
+/** Draws the open layers above its children: the pages and their headers. */
+export function FModalRoot({ children }: PropsWithChildren) {
+  const layers = useSyncExternalStore(subscribeToLayers, getLayers);
+  return (
+    <View style={commonStyles.fill}>
+      <View style={commonStyles.fill}>{children}</View>
+      {layers.map((layer) => (
+        <RootModal key={layer.id} layer={layer} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  'root-modal': { position: 'absolute', inset: 0, overflow: 'hidden' },
+  'root-nomask-modal': { position: 'absolute', top: '50%', left: 0, right: 0 },
+  dimmed: { backgroundColor: color.dim },
+});

@@ -1,0 +1,13 @@
+export { showAlert } from './alert/Alert';
+export { bareAlert, showAlertSmall } from './alert/AlertSmall';
+export { FModalRoot } from './FModalRoot';
+export { hiddenModal, showModal } from './modalStack';
+export { showBottomModal } from './sheet/BottomModal';
+export {
+  showModalContent,
+  showNamedSheet,
+  type ContentModalOptions,
+  type HideFunc,
+} from './sheet/ContentModal';
+export { SheetScrollArea } from './sheet/sheetDrag';
+export { hiddenToast, showToast, Toast } from './toast';

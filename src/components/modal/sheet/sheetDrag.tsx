@@ -1,0 +1,58 @@
+import { createContext, use, useRef } from 'react';
+import { View, type GestureResponderEvent, type ViewProps } from 'react-native';
+
+/** How far a finger must go down before a press becomes a drag. */
+const SLOP = 8;
+
+export function releaseHides(distance: number, duration: number, sheetHeight: number): boolean {
+  const flicked = duration < 500 && distance > 80;
+  return flicked || distance >= sheetHeight / 2;
+}
+
+export const LeaveTouchContext = createContext<(() => void) | undefined>(undefined);
+
+/** Wraps whatever scrolls inside a sheet, so that scrolling it does not pull the sheet down. */
+export function SheetScrollArea(props: ViewProps) {
+  const leaveTouch = use(LeaveTouchContext);
+  return (
+    <View
+      {...props}
+      onStartShouldSetResponderCapture={() => {
+        leaveTouch?.();
+        return false;
+      }}
+    />
+  );
+}
+
+interface DragCallbacks {
+  onMove: (distance: number) => void;
+  onRelease: (distance: number, duration: number) => void;
+}
+
+/** Recognises a downward drag, also one that starts on a button. */
+export function useSheetDrag({ onMove, onRelease }: DragCallbacks) {
+  const touch = useRef<{ y: number; time: number }>(undefined);
+
+  const distance = ({ nativeEvent }: GestureResponderEvent) =>
+    touch.current ? Math.max(0, nativeEvent.pageY - touch.current.y) : 0;
+
+  const handlers: ViewProps = {
+    onStartShouldSetResponderCapture({ nativeEvent }) {
+      touch.current = { y: nativeEvent.pageY, time: Date.now() };
+      return false;
+    },
+    onMoveShouldSetResponder: (event) => distance(event) > SLOP,
+    onResponderMove: (event) => onMove(distance(event)),
+    onResponderRelease: (event) =>
+      onRelease(distance(event), Date.now() - (touch.current?.time ?? 0)),
+    onResponderTerminationRequest: () => false,
+    onResponderTerminate: () => onRelease(0, 0),
+  };
+
+  const leaveTouch = () => {
+    touch.current = undefined;
+  };
+
+  return { handlers, leaveTouch };
+}

@@ -1,0 +1,10 @@
+declare module '*.png' {
+  const picture: import('react-native').ImageSourcePropType;
+  export default picture;
+}
+
+declare namespace NodeJS {
+  interface ProcessEnv {
+    [setting: `EXPO_PUBLIC_${string}`]: string | undefined;
+  }
+}

@@ -1,0 +1,64 @@
+import { AppState, StatusBar } from 'react-native';
+
+import { Toast } from '@/components/modal';
+import { sendException, setApiErrorEffects } from '@/services/http';
+import { loginOut } from '@/services/session';
+import { getState, getStore, type AppStore } from '@/store';
+import { color } from '@/theme';
+import {
+  getPlatform,
+  hideNativeLoading,
+  initRNVersion,
+  setNavigationBarColor,
+  setTransparent,
+  type AppProps,
+} from '@/utils/native';
+import { loadFonts } from '@/utils/native/fonts';
+import { fontTraits } from '@/utils/native/fontTraits';
+import { host } from '@/utils/native/host';
+import { logLine, redact } from '@/utils/redact';
+
+import { appBack } from './appBack';
+
+const SPLASH_LIMIT_MS = 2500;
+
+const loadFontsOrReport = () =>
+  loadFonts().then(
+    () => logLine('loadFonts'),
+    (error) => {
+      logLine('loadFonts', error);
+      sendException({ error_type: 'loadFonts', error_msg: JSON.stringify(redact(error)) });
+    },
+  );
+
+function initLoadFont(): Promise<void> {
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') void loadFontsOrReport();
+  });
+  return loadFontsOrReport();
+}
+
+/** Prepares everything the pages rely on. Never fails. */
+export async function startUp(props: Partial<AppProps>): Promise<AppStore> {
+  setApiErrorEffects({ showToast: Toast, signOut: loginOut });
+  appBack.addBackListener();
+  const fonts = initLoadFont();
+  StatusBar.setBarStyle('light-content');
+
+  setTimeout(() => {
+    if (getState().login?.token) hideNativeLoading();
+  }, SPLASH_LIMIT_MS);
+
+  if (getPlatform() === 'android') {
+    setNavigationBarColor(color.bg);
+    setTransparent(false);
+  }
+
+  const [store, ownProps] = await Promise.all([
+    getStore(),
+    host.startProps(),
+    fontTraits.neededBeforeFirstDraw ? fonts : undefined,
+  ]);
+  initRNVersion({ ...ownProps, ...props });
+  return store;
+}

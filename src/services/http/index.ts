@@ -1,0 +1,2 @@
+export { ApiError, errorMessage, setApiErrorEffects } from './ApiError';
+export * from './client';

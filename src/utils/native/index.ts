@@ -1,0 +1,5 @@
+export * from './crashReporter';
+export * from './device';
+export { networkInfo } from './networkInfo';
+export * from './operations';
+export type { AppProps } from './types';
