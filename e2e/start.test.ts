@@ -1,0 +1,17 @@
+import { expect, test } from './support/fixtures.ts';
+import { STORE_KEY } from './support/storedLogin.ts';
+
+for (const [name, value] of Object.entries({
+  'no JSON': '{"login',
+  'a JSON string of no JSON': JSON.stringify('{"login'),
+  'slices of the wrong type': JSON.stringify('{"login":7,"config":[],"version":null}'),
+})) {
+  test(`stored state with ${name} starts with defaults`, async ({ page }) => {
+    await page.addInitScript(([key, text]) => localStorage.setItem(key, text), [
+      STORE_KEY,
+      value,
+    ] as const);
+    await page.goto('/');
+    await expect(page.getByLabel('Kelvarn').first()).toBeVisible();
+  });
+}
