@@ -42,7 +42,8 @@ export function addEndpoints(app: FastifyInstance, endpoints: Endpoints): void {
 
 /** A text member of a query or a body; undefined when absent or empty. */
 export function optionalText(source: unknown, name: string): string | undefined {
-  const value: unknown = source instanceof Object ? Reflect.get(source, name) : undefined;
+  const value: unknown =
+    typeof source === 'object' && source ? Reflect.get(source, name) : undefined;
   if (value === undefined || value === '') return undefined;
   if (typeof value !== 'string') throw new Refusal(`参数错误：${name}`);
   return value;
