@@ -13,12 +13,12 @@ export function useCloseOwnLayer(): () => void {
   return () => layer && closeLayer(layer);
 }
 
-const RootModal = memo(function RootModal({ layer }: { layer: Layer }) {
+const RootModal = memo(function RootModal({ layer, onTop }: { layer: Layer; onTop: boolean }) {
   const form = layer.noMask ? 'root-nomask-modal' : 'root-modal';
   return (
     <View
       testID={form}
-      aria-modal={!layer.noMask}
+      aria-modal={onTop && !layer.noMask}
       style={[styles[form], !layer.bgClear && styles.dimmed]}
     >
       <LayerContext value={layer}>{layer.children}</LayerContext>
@@ -33,7 +33,7 @@ export function FModalRoot({ children }: PropsWithChildren) {
     <View style={commonStyles.fill}>
       <View style={commonStyles.fill}>{children}</View>
       {layers.map((layer) => (
-        <RootModal key={layer.id} layer={layer} />
+        <RootModal key={layer.id} layer={layer} onTop={layer === layers.at(-1)} />
       ))}
     </View>
   );
