@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { RoutePath } from '@/services/navigation';
 
 import { HomePage } from './index/HomePage';
+import { InvitePage } from './invite/InvitePage';
 
 interface PageEntry {
   path: RoutePath;
@@ -11,4 +12,7 @@ interface PageEntry {
 }
 
 /** The first page is the one the app starts on. */
-export const pages: PageEntry[] = [{ path: '/pages/index/index', getComponent: () => HomePage }];
+export const pages: PageEntry[] = [
+  { path: '/pages/index/index', getComponent: () => HomePage },
+  { path: '/pages/invite/index', getComponent: () => InvitePage },
+];
