@@ -7,7 +7,8 @@ export function splitSecrets(record: object): { plain: UnknownRecord; secrets: U
   const plain: UnknownRecord = {};
   const secrets: UnknownRecord = {};
   for (const [name, value] of Object.entries(record)) {
-    if (SECRET_MEMBERS.includes(name)) {
+    // An empty token stays plain, so a sign-out holds even when the secure store fails.
+    if (SECRET_MEMBERS.includes(name) && value) {
       secrets[name] = value;
     } else if (isRecord(value)) {
       const inner = splitSecrets(value);
@@ -28,7 +29,7 @@ export function joinSecrets(plain: unknown, secrets: unknown): unknown {
   if (!isRecord(plain) || !isRecord(secrets)) return plain;
   const joined = { ...plain };
   for (const [name, value] of Object.entries(secrets)) {
-    if (SECRET_MEMBERS.includes(name)) joined[name] = value;
+    if (SECRET_MEMBERS.includes(name)) joined[name] ??= value;
     else if (name in plain) joined[name] = joinSecrets(plain[name], value);
   }
   return joined;
