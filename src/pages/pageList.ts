@@ -4,6 +4,13 @@ import type { RoutePath } from '@/services/navigation';
 
 import { HomePage } from './index/HomePage';
 import { InvitePage } from './invite/InvitePage';
+import { InviteCodePage } from './login/InviteCodePage';
+import { LoginPage } from './login/LoginPage';
+import { MobileCodePage } from './login/MobileCodePage';
+import { PasswordLoginPage } from './login/PasswordLoginPage';
+import { NicknamePage } from './updateNickName/NicknamePage';
+import { ChangePasswordPage } from './updatePassword/ChangePasswordPage';
+import { NewPasswordPage } from './updatePassword/NewPasswordPage';
 
 interface PageEntry {
   path: RoutePath;
@@ -14,5 +21,12 @@ interface PageEntry {
 /** The first page is the one the app starts on. */
 export const pages: PageEntry[] = [
   { path: '/pages/index/index', getComponent: () => HomePage },
+  { path: '/pages/login/index', getComponent: () => LoginPage },
+  { path: '/pages/login/password', getComponent: () => PasswordLoginPage },
+  { path: '/pages/login/inviteCode', getComponent: () => InviteCodePage },
+  { path: '/pages/login/mobileCode', getComponent: () => MobileCodePage },
+  { path: '/pages/updatePassword/index', getComponent: () => ChangePasswordPage },
+  { path: '/pages/updatePassword/new', getComponent: () => NewPasswordPage },
+  { path: '/pages/updateNickName/index', getComponent: () => NicknamePage },
   { path: '/pages/invite/index', getComponent: () => InvitePage },
 ];

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import {
+  AccountPage,
+  accountStyles,
+  AccountTitle,
+  InputRow,
+  useSubmit,
+} from '@/components/account';
+import { FText, FTextInput } from '@/components/FText';
+import { hiddenModal, Toast } from '@/components/modal';
+import { errorMessage } from '@/services/http';
+import { t } from '@/services/i18n';
+import { isEmailRegion } from '@/services/loginAccount';
+import { dispatch, setLogin, useAppSelector } from '@/store';
+import { color, u } from '@/theme';
+import { getPlatform, setNavigationBarColor } from '@/utils/native';
+
+import { checkMobile, isLongEnough } from './accountRules';
+import { AppleButtonLogin } from './AppleButtonLogin';
+import { signInWithApple } from './appleSignIn';
+import { checkAccount } from './checkAccount';
+import { RegionRow } from './RegionRow';
+import { regionOf } from './regions';
+
+function startAfresh() {
+  hiddenModal({ removeAll: true });
+  void dispatch(setLogin({ user: {}, token: '', loginMobile: '' }));
+  setNavigationBarColor(color.bg);
+}
+
+export function LoginPage() {
+  const region = regionOf(useAppSelector((state) => state.config.lanuage));
+  const [mobile, setMobile] = useState('');
+  const { loading, submit } = useSubmit();
+
+  useEffect(startAfresh, []);
+
+  const isEmail = isEmailRegion(region);
+  const title = isEmail ? '输入电子邮箱' : t('输入手机号');
+  const offersApple = region.lanauge === 'zh_cn' && getPlatform() === 'ios';
+
+  function next() {
+    if (!isEmail && !checkMobile(mobile)) return Toast(t('手机号错误'));
+    submit(
+      () => checkAccount(mobile, region),
+      // The HTTP client is silent on some failures. Translated like its toast, which this covers.
+      (error) => Toast(t(errorMessage(error))),
+    );
+  }
+
+  return (
+    <AccountPage
+      next={{ disabled: loading || !isLongEnough(mobile, region), onClick: next }}
+      footer={offersApple && <AppleButtonLogin onPress={() => submit(signInWithApple)} />}
+    >
+      <AccountTitle>{title}</AccountTitle>
+      <RegionRow region={region} />
+      <InputRow>
+        <FText style={[accountStyles.loginItemTxt, styles.prefix, !isEmail && styles.dialPrefix]}>
+          {region.region}
+        </FText>
+        <FTextInput
+          aria-label={title}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType={isEmail ? 'email-address' : 'phone-pad'}
+          maxLength={region.mobileLen}
+          placeholder={isEmail ? '请输入您的电子邮箱' : t('000 0000 0000')}
+          style={isEmail ? accountStyles.loginItemEmail : accountStyles.loginItemMobile}
+          value={mobile}
+          onChangeText={setMobile}
+        />
+      </InputRow>
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  prefix: { minWidth: u(28), marginRight: u(12) },
+  dialPrefix: { marginLeft: 10 },
+});

@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ignoreApiError } from '@/components/account';
+import { FText } from '@/components/FText';
+import { withLoading } from '@/components/loading';
+import { PView } from '@/components/PView';
+import { t } from '@/services/i18n';
+import { userApi } from '@/services/userApi';
+import { color, u, white } from '@/theme';
+
+const WAIT_SECONDS = 59;
+
+/** Has a code sent when it appears, and again on a tap once its countdown has run out. */
+export function ResendControl({ mobile, email }: { mobile?: string; email?: string }) {
+  const [time, setTime] = useState(0);
+  const waiting = time > 0;
+
+  const requestCode = useCallback(() => {
+    withLoading(() => userApi.sendMobileCode(mobile, email)).then(
+      () => setTime(WAIT_SECONDS),
+      ignoreApiError,
+    );
+  }, [mobile, email]);
+
+  useEffect(requestCode, [requestCode]);
+
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setInterval(() => setTime((left) => Math.max(0, left - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [waiting]);
+
+  return (
+    <PView disabled={waiting} style={styles.control} onClick={requestCode}>
+      <FText style={[styles.label, waiting && styles.waiting]}>
+        {waiting ? `${time} ${t('重发')}` : t('重发')}
+      </FText>
+    </PView>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { minWidth: u(75), alignSelf: 'stretch', justifyContent: 'center' },
+  label: { fontSize: u(14), color: color.link, textAlign: 'right' },
+  waiting: { color: white(0.15) },
+});
