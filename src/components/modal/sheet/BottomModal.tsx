@@ -1,33 +1,17 @@
-import { useEffect, useState, type PropsWithChildren } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import type { PropsWithChildren } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import arrowRight from '@/images/icons/arrow_right.png';
 import { color, u } from '@/theme';
-import { getPlatform } from '@/utils/native';
 
 import { FText } from '../../FText';
 import { Picture } from '../../Picture';
 import { PView } from '../../PView';
+import { useKeyboardHeight } from '../../useKeyboardHeight';
 import { showNamedSheet, type ContentModalOptions } from './ContentModal';
 
 export interface BottomModalOptions extends ContentModalOptions {
   headerTitle?: string;
-}
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    // Android tells of the keyboard only after it has moved.
-    const moment = getPlatform() === 'ios' ? 'Will' : 'Did';
-    const subscriptions = [
-      Keyboard.addListener(`keyboard${moment}Show`, (event) =>
-        setHeight(event.endCoordinates.height),
-      ),
-      Keyboard.addListener(`keyboard${moment}Hide`, () => setHeight(0)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
-  return height;
 }
 
 type BottomModalProps = PropsWithChildren<{ headerTitle?: string; onHide: () => void }>;
