@@ -11,6 +11,7 @@ import { PasswordLoginPage } from './login/PasswordLoginPage';
 import { NicknamePage } from './updateNickName/NicknamePage';
 import { ChangePasswordPage } from './updatePassword/ChangePasswordPage';
 import { NewPasswordPage } from './updatePassword/NewPasswordPage';
+import { VeskQuestionPage } from './veskQuestion/VeskQuestionPage';
 
 interface PageEntry {
   path: RoutePath;
@@ -28,5 +29,6 @@ export const pages: PageEntry[] = [
   { path: '/pages/updatePassword/index', getComponent: () => ChangePasswordPage },
   { path: '/pages/updatePassword/new', getComponent: () => NewPasswordPage },
   { path: '/pages/updateNickName/index', getComponent: () => NicknamePage },
+  { path: '/pages/veskQuestion/index', getComponent: () => VeskQuestionPage },
   { path: '/pages/invite/index', getComponent: () => InvitePage },
 ];
