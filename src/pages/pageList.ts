@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RoutePath } from '@/services/navigation';
 
+import { HelpPage } from './help/HelpPage';
 import { HomePage } from './index/HomePage';
 import { InvitePage } from './invite/InvitePage';
 import { InviteCodePage } from './login/InviteCodePage';
@@ -29,6 +30,7 @@ export const pages: PageEntry[] = [
   { path: '/pages/updatePassword/index', getComponent: () => ChangePasswordPage },
   { path: '/pages/updatePassword/new', getComponent: () => NewPasswordPage },
   { path: '/pages/updateNickName/index', getComponent: () => NicknamePage },
+  { path: '/pages/help/index', getComponent: () => HelpPage },
   { path: '/pages/veskQuestion/index', getComponent: () => VeskQuestionPage },
   { path: '/pages/invite/index', getComponent: () => InvitePage },
 ];
