@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+
+import { button, expect, overlays } from './fixtures.ts';
+
+export const LOGIN_PAGE = '/pages/login/index';
+
+/** Pages lower on the stack keep their fields, hidden. */
+export const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+
+export const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name });
+
+export const nextButton = (page: Page) => button(page, '下一步');
+
+/** Types into the fields with these placeholders and taps the next button. */
+export async function submit(page: Page, texts: Record<string, string>) {
+  for (const [placeholder, text] of Object.entries(texts))
+    await field(page, placeholder).fill(text);
+  await nextButton(page).click();
+}
+
+export async function chooseRegion(page: Page, name: string, current = 'United States') {
+  await button(page, current).click();
+  await button(page.getByRole('dialog'), new RegExp(`^${name}`)).click();
+  await expect(overlays(page)).toHaveCount(0);
+}
+
+export const expectHome = (page: Page) => expect(button(page, '账号设置')).toBeVisible();
+
+/** Submits a form that must be refused with this toast, keeping its texts and leaving no overlay. */
+export async function expectRefusal(page: Page, texts: Record<string, string>, message: string) {
+  // Recorded, because an earlier toast's timer can take this one away between two looks.
+  const toasts = await page.evaluateHandle(() => {
+    const shown: string[] = [];
+    const earlier = [...document.querySelectorAll('[role=alert]')];
+    new MutationObserver(() =>
+      document.querySelectorAll('[role=alert]').forEach((toast) => {
+        if (!earlier.includes(toast)) shown.push(toast.textContent);
+      }),
+    ).observe(document.body, { childList: true, subtree: true });
+    return shown;
+  });
+
+  await submit(page, texts);
+  await expect.poll(() => toasts.jsonValue()).toContainEqual(expect.stringContaining(message));
+  await expect(overlays(page)).toHaveCount(0);
+  await expect(nextButton(page)).toBeEnabled();
+  for (const [placeholder, text] of Object.entries(texts)) {
+    await expect(field(page, placeholder)).toHaveValue(text);
+  }
+}
+
+/** Taps an entry of the home page's account panel. */
+export async function openFromPanel(page: Page, entry: string) {
+  await button(page, '账号设置').click();
+  await button(page, entry).click();
+}
