@@ -9,6 +9,7 @@ import { InviteCodePage } from './login/InviteCodePage';
 import { LoginPage } from './login/LoginPage';
 import { MobileCodePage } from './login/MobileCodePage';
 import { PasswordLoginPage } from './login/PasswordLoginPage';
+import { NoticePage } from './notice/NoticePage';
 import { NicknamePage } from './updateNickName/NicknamePage';
 import { ChangePasswordPage } from './updatePassword/ChangePasswordPage';
 import { NewPasswordPage } from './updatePassword/NewPasswordPage';
@@ -33,4 +34,5 @@ export const pages: PageEntry[] = [
   { path: '/pages/help/index', getComponent: () => HelpPage },
   { path: '/pages/veskQuestion/index', getComponent: () => VeskQuestionPage },
   { path: '/pages/invite/index', getComponent: () => InvitePage },
+  { path: '/pages/notice/index', getComponent: () => NoticePage },
 ];

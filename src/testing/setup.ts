@@ -10,6 +10,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {

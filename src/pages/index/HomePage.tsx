@@ -24,6 +24,7 @@ import { showProductReport } from './productReport';
 import { startHome } from './startHome';
 import { TypeTitle } from './TypeTitle';
 import { VersionLine } from './version/VersionLine';
+import { showVideo } from './video/showVideo';
 
 const menu = [
   {
@@ -57,7 +58,7 @@ export function HomePage() {
           <PView aria-label="问一问" onClick={() => navigateTo('/pages/veskQuestion/index')}>
             <Image source={startTile} style={styles.tile} />
           </PView>
-          <PView style={[commonStyles.rowC, styles.intro]}>
+          <PView style={[commonStyles.rowC, styles.intro]} onClick={showVideo}>
             <Picture source={play} width={16} />
             <FText style={styles.introLabel}>快速了解如何使用</FText>
           </PView>

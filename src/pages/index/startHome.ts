@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 
+import { checkNoticeModal } from '@/components/notice/checkNoticeModal';
 import { loginOut } from '@/services/session';
 import { userApi } from '@/services/userApi';
 import { getState, type UserInfo } from '@/store';
@@ -44,8 +45,10 @@ export function startHome(): () => void {
   networkInfo.startListener();
 
   void checkAppVersion(false);
+  checkNoticeModal();
   const foreground = AppState.addEventListener('change', (state) => {
     if (state !== 'active') return;
+    checkNoticeModal();
     void checkAppVersion(false);
   });
 
