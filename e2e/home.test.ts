@@ -90,3 +90,16 @@ test('the product report copies the support address', async ({ page, context }) 
   await expect(toast(page, '邮箱地址已复制到剪切板')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('support@kelvarn.example');
 });
+
+test('the tile and the picture controls open their pages', async ({ page }) => {
+  await page.goto('/');
+  for (const [name, path] of Object.entries({
+    问一问: '/pages/veskQuestion/index',
+    帮助: '/pages/help/index',
+    邀请朋友: '/pages/invite/index',
+  })) {
+    await button(page, name).click();
+    await expect(page).toHaveURL(path);
+    await button(page, '返回').click();
+  }
+});

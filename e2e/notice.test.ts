@@ -47,7 +47,6 @@ test('23 notices page as 10, 20, 23, and a failed page is asked for again', asyn
   });
   const list = page.getByTestId('notice-list-public');
   const rows = list.getByRole('button');
-  const scrollTo = (top: number) => list.evaluate((view, y) => view.scrollTo({ top: y }), top);
   const scrollToEnd = () => list.evaluate((view) => void (view.scrollTop = view.scrollHeight));
 
   await page.goto(NOTICE_PAGE);
@@ -68,7 +67,7 @@ test('23 notices page as 10, 20, 23, and a failed page is asked for again', asyn
   await scrollToEnd();
   await expect(button(page, '第1条')).toBeInViewport();
 
-  await scrollTo(0);
+  await list.evaluate((view) => void (view.scrollTop = 0));
   await touchDrag(list, { y: 160 });
   await expect(rows).toHaveCount(10);
   expect(asked).toEqual(['1', '2', '2', '3', '1']);

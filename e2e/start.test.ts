@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures.ts';
+import { button, expect, test } from './support/fixtures.ts';
 import { STORE_KEY } from './support/storedLogin.ts';
 
 for (const [name, value] of Object.entries({
@@ -6,12 +6,14 @@ for (const [name, value] of Object.entries({
   'a JSON string of no JSON': JSON.stringify('{"login'),
   'slices of the wrong type': JSON.stringify('{"login":7,"config":[],"version":null}'),
 })) {
-  test(`stored state with ${name} starts with defaults`, async ({ page }) => {
+  test(`stored state with ${name} starts signed out`, async ({ page }) => {
     await page.addInitScript(([key, text]) => localStorage.setItem(key, text), [
       STORE_KEY,
       value,
     ] as const);
     await page.goto('/');
-    await expect(page.getByLabel('Kelvarn').first()).toBeVisible();
+    await expect(page).toHaveURL('/pages/login/index');
+    await expect(button(page, '下一步')).toBeVisible();
+    expect(await page.getByRole('alert').count()).toBe(0);
   });
 }

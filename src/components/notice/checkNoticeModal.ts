@@ -1,4 +1,5 @@
 import { is_valid_notice, noticeApi } from '@/services/noticeApi';
+import { getState } from '@/store';
 
 import { showNoticeModal } from './NoticeModal';
 
@@ -16,7 +17,8 @@ let checking = false;
 
 /** Pops up the first public or user notice if it is due, whichever reply comes first. */
 export function checkNoticeModal(): void {
-  if (checking) return;
+  // Without a login both requests are refused, and their toasts would land on the sign-in page.
+  if (checking || !getState().login?.token) return;
   checking = true;
   void Promise.allSettled([popUpFirst(false), popUpFirst(true)]).then(() => (checking = false));
 }

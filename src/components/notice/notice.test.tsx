@@ -3,6 +3,7 @@ import type { WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { noticeApi } from '@/services/noticeApi';
+import { configStore } from '@/store';
 import { aNotice, listReply } from '@/testing/notices';
 import { elapse, openLayers, renderUnderModals } from '@/testing/overlays';
 
@@ -13,6 +14,8 @@ import { showNoticeModal } from './NoticeModal';
 
 const after = <Reply,>(ms: number, reply: Reply) =>
   new Promise<Reply>((resolve) => setTimeout(() => resolve(reply), ms));
+
+beforeAll(() => void configStore({ login: { token: 'stored', user: { id: 1 } } }));
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -64,7 +64,7 @@ test('a signed-in user stays and is made known to the host', async () => {
 
 test('notices are checked at the start and on each return to the foreground', () => {
   startHome();
-  const onChange = jest.mocked(AppState.addEventListener).mock.calls[0]?.[1];
+  const onChange = jest.spyOn(AppState, 'addEventListener').mock.calls[0]?.[1];
   (['inactive', 'background', 'active'] as const).forEach((state) => onChange?.(state));
   expect(checkNoticeModal).toHaveBeenCalledTimes(2);
 });
