@@ -25,8 +25,10 @@ try {
     return `[film];[film][${index + 1}]xfade=duration=${FADE_SECONDS}:offset=${offset}`;
   });
 
-  const filter = `[0]null${fades.join('')},format=yuv420p`;
-  const encoding = '-c:v libx264 -preset veryslow -crf 29 -g 600 -level 4.0 -movflags +faststart';
+  // Players read a clip of this size as BT.709, which is not ffmpeg's default.
+  const filter = `[0]null${fades.join('')},scale=out_color_matrix=bt709,format=yuv420p`;
+  const encoding =
+    '-c:v libx264 -preset veryslow -crf 29 -g 600 -level 4.0 -colorspace bt709 -movflags +faststart';
   execFileSync(
     'ffmpeg',
     ['-v', 'error', '-y', ...inputs, '-filter_complex', filter, ...encoding.split(' '), CLIP],
