@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { RoutePath } from '@/services/navigation';
 
+import { AnalysisPage } from './analysis/AnalysisPage';
+import { CollectionPage } from './collection/CollectionPage';
 import { HelpPage } from './help/HelpPage';
 import { HomePage } from './index/HomePage';
 import { InvitePage } from './invite/InvitePage';
@@ -10,6 +12,7 @@ import { LoginPage } from './login/LoginPage';
 import { MobileCodePage } from './login/MobileCodePage';
 import { PasswordLoginPage } from './login/PasswordLoginPage';
 import { NoticePage } from './notice/NoticePage';
+import { PokerHistoryPage } from './pokerHistory/PokerHistoryPage';
 import { NicknamePage } from './updateNickName/NicknamePage';
 import { ChangePasswordPage } from './updatePassword/ChangePasswordPage';
 import { NewPasswordPage } from './updatePassword/NewPasswordPage';
@@ -35,4 +38,7 @@ export const pages: PageEntry[] = [
   { path: '/pages/veskQuestion/index', getComponent: () => VeskQuestionPage },
   { path: '/pages/invite/index', getComponent: () => InvitePage },
   { path: '/pages/notice/index', getComponent: () => NoticePage },
+  { path: '/pages/pokerHistory/index', getComponent: () => PokerHistoryPage },
+  { path: '/pages/collection/index', getComponent: () => CollectionPage },
+  { path: '/pages/analysis/index', getComponent: () => AnalysisPage },
 ];

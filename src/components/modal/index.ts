@@ -2,6 +2,7 @@ export { showAlert } from './alert/Alert';
 export { bareAlert, showAlertSmall } from './alert/AlertSmall';
 export { FModalRoot } from './FModalRoot';
 export { hiddenModal, showModal } from './modalStack';
+export { showBottomAlert } from './sheet/BottomAlert';
 export { showBottomModal } from './sheet/BottomModal';
 export {
   showModalContent,
