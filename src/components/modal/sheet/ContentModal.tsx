@@ -35,27 +35,29 @@ function ContentModal({ type, children, onGetHideFunc }: ContentModalOptions) {
     onGetHideFunc?.(slide);
   }, [slide, onGetHideFunc]);
 
-  const { handlers, leaveTouch } = useSheetDrag({
+  const { startHandlers, moveHandlers, leaveTouch } = useSheetDrag({
     onMove: (distance) => drop.setValue(distance),
     onRelease: (distance, duration) => slide(!releaseHides(distance, duration, height.current)),
   });
 
   return (
-    <View style={styles.layer} {...handlers}>
-      <Pressable
-        testID="sheet-filler"
-        accessible={false}
-        tabIndex={-1}
-        style={commonStyles.fill}
-        onPress={() => slide(false)}
-      />
-      <Animated.View
-        role="dialog"
-        style={[styles.sheet, { transform: [{ translateY: drop }] }]}
-        onLayout={({ nativeEvent }) => (height.current = nativeEvent.layout.height)}
-      >
-        <LeaveTouchContext value={leaveTouch}>{children}</LeaveTouchContext>
-      </Animated.View>
+    <View style={styles.layer} {...startHandlers}>
+      <View style={commonStyles.fill} {...moveHandlers}>
+        <Pressable
+          testID="sheet-filler"
+          accessible={false}
+          tabIndex={-1}
+          style={commonStyles.fill}
+          onPress={() => slide(false)}
+        />
+        <Animated.View
+          role="dialog"
+          style={[styles.sheet, { transform: [{ translateY: drop }] }]}
+          onLayout={({ nativeEvent }) => (height.current = nativeEvent.layout.height)}
+        >
+          <LeaveTouchContext value={leaveTouch}>{children}</LeaveTouchContext>
+        </Animated.View>
+      </View>
     </View>
   );
 }

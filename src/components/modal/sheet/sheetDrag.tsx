@@ -1,6 +1,8 @@
 import { createContext, use, useRef } from 'react';
 import { View, type GestureResponderEvent, type ViewProps } from 'react-native';
 
+import { ignoreReleaseClick } from './ignoreReleaseClick';
+
 /** How far a finger must go down before a press becomes a drag. */
 const SLOP = 8;
 
@@ -30,22 +32,31 @@ interface DragCallbacks {
   onRelease: (distance: number, duration: number) => void;
 }
 
-/** Recognises a downward drag, also one that starts on a button. */
+/**
+ * Recognises a downward drag, also one that starts on a button. `startHandlers` belong on a view
+ * around the one with `moveHandlers`: in the browser, the outermost responder is not offered a
+ * mouse that has moved from one button straight to another.
+ */
 export function useSheetDrag({ onMove, onRelease }: DragCallbacks) {
   const touch = useRef<{ y: number; time: number }>(undefined);
 
   const distance = ({ nativeEvent }: GestureResponderEvent) =>
     touch.current ? Math.max(0, nativeEvent.pageY - touch.current.y) : 0;
 
-  const handlers: ViewProps = {
+  const startHandlers: ViewProps = {
     onStartShouldSetResponderCapture({ nativeEvent }) {
       touch.current = { y: nativeEvent.pageY, time: Date.now() };
       return false;
     },
+  };
+
+  const moveHandlers: ViewProps = {
     onMoveShouldSetResponder: (event) => distance(event) > SLOP,
     onResponderMove: (event) => onMove(distance(event)),
-    onResponderRelease: (event) =>
-      onRelease(distance(event), Date.now() - (touch.current?.time ?? 0)),
+    onResponderRelease(event) {
+      ignoreReleaseClick();
+      onRelease(distance(event), Date.now() - (touch.current?.time ?? 0));
+    },
     onResponderTerminationRequest: () => false,
     onResponderTerminate: () => onRelease(0, 0),
   };
@@ -54,5 +65,5 @@ export function useSheetDrag({ onMove, onRelease }: DragCallbacks) {
     touch.current = undefined;
   };
 
-  return { handlers, leaveTouch };
+  return { startHandlers, moveHandlers, leaveTouch };
 }
