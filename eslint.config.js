@@ -12,10 +12,10 @@ const zones = layers.flatMap((names, index) =>
 );
 
 module.exports = defineConfig([
-  globalIgnores(['dist', 'android', 'ios', '.expo', 'test-results']),
+  globalIgnores(['**/dist', 'android', 'ios', '.expo', 'test-results']),
   expo,
   {
-    files: ['*.js'],
+    files: ['**/*.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
