@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Page, Response } from '@playwright/test';
 
 import { phone } from '../e2e/support/chromium.ts';
 import { STORE_KEY, storedLogin } from '../e2e/support/storedLogin.ts';
@@ -29,16 +29,19 @@ export async function inNewPage<Result>(
 
 /** Milliseconds until `text` has been painted, and the gzipped kilobytes of script loaded. */
 export async function coldStart(page: Page, text: string) {
-  const scripts: Promise<Buffer>[] = [];
+  const scripts: Response[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body());
+    if (response.request().resourceType() === 'script') scripts.push(response);
   });
   await page.addInitScript((wanted) => {
     const painted = new Promise<number>((resolve) => {
       const observer = new MutationObserver(() => {
         if (!document.getElementById('root')?.textContent.includes(wanted)) return;
         observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+        // A message posted in a frame arrives as soon as that frame has been painted.
+        const { port1, port2 } = new MessageChannel();
+        port1.onmessage = () => resolve(performance.now());
+        requestAnimationFrame(() => port2.postMessage(null));
       });
       observer.observe(document, { childList: true, subtree: true });
     });
@@ -48,7 +51,9 @@ export async function coldStart(page: Page, text: string) {
   await page.goto('/');
   const ms = await page.evaluate(() => Reflect.get(window, 'painted') as Promise<number>);
   await page.waitForLoadState('networkidle');
-  const bytes = (await Promise.all(scripts)).reduce((sum, body) => sum + gzipSync(body).length, 0);
+  // Only now: reading a body keeps the page's own thread busy.
+  const bodies = await Promise.all(scripts.map((script) => script.body()));
+  const bytes = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
   return { ms, kilobytes: bytes / 1000 };
 }
 

@@ -44,6 +44,12 @@ function report(title: string, unit: string, limit: number, pairs: [number, numb
 const app = await serveBuild('.', 'dist/web');
 const empty = await serveBuild('bench/emptyPage', 'dist');
 const browser = await chromium.launch(launchOptions);
+// Chromium keeps the machine code it compiles for busy functions on the heap. Without its
+// compilers, as in the phones' engine, only what the app itself holds on to can grow.
+const interpreter = await chromium.launch({
+  ...launchOptions,
+  args: [...launchOptions.args, '--js-flags=--no-opt --no-maglev --no-sparkplug'],
+});
 
 try {
   const starts = await repeat(15, async () => ({
@@ -69,13 +75,18 @@ try {
   ]);
   report('History frame time at quarter speed, near entry 2000 / entry 1', 'ms', 1.2, frames);
 
-  const heaps = await repeat(5, () => inNewPage(browser, app, heapOverOpenings));
-  report(
-    'Heap, tenth / first opening of the history',
-    'MB',
-    1.1,
-    heaps.map(({ first, tenth }) => [tenth, first]),
-  );
+  for (const [engine, label] of [
+    [browser, 'with compiled code'],
+    [interpreter, 'compilers off'],
+  ] as const) {
+    const heaps = await repeat(5, () => inNewPage(engine, app, heapOverOpenings));
+    report(
+      `Heap (${label}), tenth / first opening of the history`,
+      'MB',
+      1.1,
+      heaps.map(({ first, tenth }) => [tenth, first]),
+    );
+  }
 } finally {
-  await Promise.all([browser.close(), app.close(), empty.close()]);
+  await Promise.all([browser, interpreter, app, empty].map((running) => running.close()));
 }

@@ -3,6 +3,11 @@ declare module '*.png' {
   export default picture;
 }
 
+declare module '*.ttf' {
+  const file: number;
+  export default file;
+}
+
 declare namespace NodeJS {
   interface ProcessEnv {
     [setting: `EXPO_PUBLIC_${string}`]: string | undefined;

@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RoutePath } from '@/services/navigation';
@@ -5,6 +6,7 @@ import type { RoutePath } from '@/services/navigation';
 import { AnalysisPage } from './analysis/AnalysisPage';
 import { CollectionPage } from './collection/CollectionPage';
 import { HelpPage } from './help/HelpPage';
+import { homeHeader } from './index/homeHeader';
 import { HomePage } from './index/HomePage';
 import { InvitePage } from './invite/InvitePage';
 import { InviteCodePage } from './login/InviteCodePage';
@@ -12,7 +14,7 @@ import { LoginPage } from './login/LoginPage';
 import { MobileCodePage } from './login/MobileCodePage';
 import { PasswordLoginPage } from './login/PasswordLoginPage';
 import { NoticePage } from './notice/NoticePage';
-import { PokerHistoryPage } from './pokerHistory/PokerHistoryPage';
+import { HandHistoryPage } from './pokerHistory/HandHistoryPage';
 import { NicknamePage } from './updateNickName/NicknamePage';
 import { ChangePasswordPage } from './updatePassword/ChangePasswordPage';
 import { NewPasswordPage } from './updatePassword/NewPasswordPage';
@@ -22,11 +24,13 @@ interface PageEntry {
   path: RoutePath;
   /** A function, so that a page's code runs only when it is first opened. */
   getComponent: () => ComponentType;
+  /** A header given here is drawn with the page, sparing the second pass of setting it later. */
+  options?: NativeStackNavigationOptions;
 }
 
 /** The first page is the one the app starts on. */
 export const pages: PageEntry[] = [
-  { path: '/pages/index/index', getComponent: () => HomePage },
+  { path: '/pages/index/index', getComponent: () => HomePage, options: homeHeader },
   { path: '/pages/login/index', getComponent: () => LoginPage },
   { path: '/pages/login/password', getComponent: () => PasswordLoginPage },
   { path: '/pages/login/inviteCode', getComponent: () => InviteCodePage },
@@ -38,7 +42,7 @@ export const pages: PageEntry[] = [
   { path: '/pages/veskQuestion/index', getComponent: () => VeskQuestionPage },
   { path: '/pages/invite/index', getComponent: () => InvitePage },
   { path: '/pages/notice/index', getComponent: () => NoticePage },
-  { path: '/pages/pokerHistory/index', getComponent: () => PokerHistoryPage },
+  { path: '/pages/pokerHistory/index', getComponent: () => HandHistoryPage },
   { path: '/pages/collection/index', getComponent: () => CollectionPage },
   { path: '/pages/analysis/index', getComponent: () => AnalysisPage },
 ];

@@ -8,30 +8,49 @@ import { FModalRoot } from '@/components/modal';
 import { sendException } from '@/services/http';
 import type { AppStore } from '@/store';
 import { commonStyles } from '@/theme';
-import { crashReporter, hideNativeLoading, type AppProps } from '@/utils/native';
+import {
+  crashReporter,
+  hideNativeLoading,
+  initRNVersion,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  type AppProps,
+} from '@/utils/native';
 import { redact } from '@/utils/redact';
 
 import { PageStack } from './PageStack';
-import { startUp } from './startUp';
+import { startUp, type Prepared } from './startUp';
+
+/** Without first figures the provider draws nothing until it has measured. */
+const noInsets = () => ({
+  frame: { x: 0, y: 0, width: SCREEN_WIDTH(), height: SCREEN_HEIGHT() },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+});
 
 interface AppState {
   store?: AppStore;
   failed?: boolean;
 }
 
-// Android can mount the root again in a living process; start-up runs once all the same.
-let started: Promise<AppStore> | undefined;
+// Begun as the script loads, so that it is often over by the first drawing and no spinner is
+// built only to be thrown away. Android can also mount the root again in a living process.
+let prepared: Prepared | undefined;
+const preparing = startUp().then((result) => (prepared = result));
 
 export class App extends Component<Partial<AppProps>, AppState> {
-  override state: AppState = {};
+  override state: AppState = prepared ? this.adopt(prepared) : {};
 
   static getDerivedStateFromError(): AppState {
     return { failed: true };
   }
 
   override componentDidMount() {
-    started ??= startUp(this.props);
-    void started.then((store) => this.setState({ store }));
+    if (!this.state.store) void preparing.then((result) => this.setState(this.adopt(result)));
+  }
+
+  private adopt({ store, startProps }: Prepared): AppState {
+    initRNVersion({ ...startProps, ...this.props });
+    return { store };
   }
 
   override componentDidCatch(error: Error, errorInfo: ErrorInfo) {
@@ -55,7 +74,7 @@ export class App extends Component<Partial<AppProps>, AppState> {
     }
     return (
       <Provider store={store}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets()}>
           <FModalRoot>
             <PageStack />
           </FModalRoot>

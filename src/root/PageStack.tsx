@@ -38,8 +38,8 @@ export function PageStack() {
     >
       {/* Each page that has a header sets its own. */}
       <Stack.Navigator screenOptions={{ title: ' ', headerShown: false }}>
-        {pages.map(({ path, getComponent }) => (
-          <Stack.Screen key={path} name={routeName(path)} getComponent={getComponent} />
+        {pages.map(({ path, ...screen }) => (
+          <Stack.Screen key={path} name={routeName(path)} {...screen} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

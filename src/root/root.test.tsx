@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { httpClient } from '@/services/http';
-import { saveState } from '@/store/persistence';
+import { dispatch, setLogin } from '@/store';
 import { elapse } from '@/testing/overlays';
 import { getAppProps } from '@/utils/native';
 import { host } from '@/utils/native/host';
@@ -13,9 +13,17 @@ import { startUp } from './startUp';
 const mockPageStack = jest.fn<null, []>();
 jest.mock('./PageStack', () => ({ PageStack: () => mockPageStack() }));
 
-beforeAll(() => jest.useFakeTimers());
+beforeAll(async () => {
+  jest.useFakeTimers();
+  mockPageStack.mockReturnValue(null);
+  await render(<App commonInfo={{ inviteCode: 'ABC234' }} />);
+  await elapse(3000);
+});
 
-// First in the file: only the first store serves the accessors.
+test("the root's own properties hold over the host's", () => {
+  expect(getAppProps().commonInfo?.inviteCode).toBe('ABC234');
+});
+
 test.each([
   ['android', [['#171821']]],
   ['ios', []],
@@ -23,10 +31,9 @@ test.each([
   const operations = { hideLoading: jest.fn(), setNavigationBarColor: jest.fn() };
   jest.replaceProperty(host, 'RNNative', operations);
   jest.replaceProperty(host, 'platform', platform);
-  await saveState({ login: { token: 'stored', user: { id: 1 } }, config: {}, version: {} });
+  await dispatch(setLogin({ token: 'stored' }));
 
-  await startUp({ commonInfo: { inviteCode: 'ABC234' } });
-  expect(getAppProps().commonInfo?.inviteCode).toBe('ABC234');
+  await startUp();
   expect(operations.setNavigationBarColor.mock.calls).toEqual(barColours);
 
   await elapse(2499);

@@ -8,13 +8,12 @@ import { color } from '@/theme';
 import {
   getPlatform,
   hideNativeLoading,
-  initRNVersion,
   setNavigationBarColor,
   setTransparent,
   type AppProps,
 } from '@/utils/native';
 import { loadFonts } from '@/utils/native/fonts';
-import { fontTraits } from '@/utils/native/fontTraits';
+import { fontLoader } from '@/utils/native/fontLoader';
 import { host } from '@/utils/native/host';
 import { logLine, redact } from '@/utils/redact';
 
@@ -38,8 +37,14 @@ function initLoadFont(): Promise<void> {
   return loadFontsOrReport();
 }
 
+export interface Prepared {
+  store: AppStore;
+  /** The host's own, for a root that is started without properties. */
+  startProps: AppProps;
+}
+
 /** Prepares everything the pages rely on. Never fails. */
-export async function startUp(props: Partial<AppProps>): Promise<AppStore> {
+export async function startUp(): Promise<Prepared> {
   setApiErrorEffects({ showToast: Toast, signOut: loginOut });
   appBack.addBackListener();
   const fonts = initLoadFont();
@@ -54,11 +59,10 @@ export async function startUp(props: Partial<AppProps>): Promise<AppStore> {
     setTransparent(false);
   }
 
-  const [store, ownProps] = await Promise.all([
+  const [store, startProps] = await Promise.all([
     getStore(),
     host.startProps(),
-    fontTraits.neededBeforeFirstDraw ? fonts : undefined,
+    fontLoader.neededBeforeFirstDraw ? fonts : undefined,
   ]);
-  initRNVersion({ ...ownProps, ...props });
-  return store;
+  return { store, startProps };
 }

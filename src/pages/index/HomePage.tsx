@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FText } from '@/components/FText';
@@ -13,7 +12,6 @@ import { color, commonStyles, u } from '@/theme';
 import { SCREEN_WIDTH } from '@/utils/native';
 
 import { showSettingInfo } from './account/SettingInfo';
-import { homeHeader } from './homeHeader';
 import divider from './images/divider.png';
 import inviteButton from './images/invite_button.png';
 import play from './images/play.png';
@@ -23,6 +21,7 @@ import { ListMenu } from './ListMenu';
 import { showProductReport } from './productReport';
 import { startHome } from './startHome';
 import { TypeTitle } from './TypeTitle';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { VersionLine } from './version/VersionLine';
 import { showVideo } from './video/showVideo';
 
@@ -36,11 +35,9 @@ const menu = [
 ];
 
 export function HomePage() {
-  const page = useNavigation();
   const [loading, setLoading] = useState(false);
 
-  useLayoutEffect(() => page.setOptions(homeHeader), [page]);
-  useEffect(() => startHome(), []);
+  useAfterFirstFrame(startHome);
 
   const loadInfo = async () => {
     setLoading(true);

@@ -1,20 +1,16 @@
-import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
-import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
-import { FontDisplay, loadAsync } from 'expo-font';
+import bold from '@expo-google-fonts/outfit/700Bold/Outfit_700Bold.ttf';
+import regular from '@expo-google-fonts/outfit/400Regular/Outfit_400Regular.ttf';
 
-import { fontTraits } from './fontTraits';
+import { fontLoader } from './fontLoader';
 
 const REGULAR = 'TencentSans W3';
 const BOLD = 'TencentSans W7';
 
 /** Both names are served by Outfit (SIL Open Font License); Chinese comes from the system. */
 export const loadFonts = () =>
-  loadAsync({
-    [REGULAR]: { uri: Outfit_400Regular, display: FontDisplay.SWAP },
-    [BOLD]: { uri: Outfit_700Bold, display: FontDisplay.SWAP },
-  });
+  Promise.all([fontLoader.load(REGULAR, regular), fontLoader.load(BOLD, bold)]);
 
 export const font = {
-  W3: fontTraits.textStyle(REGULAR, '400'),
-  W7: fontTraits.textStyle(BOLD, '700'),
+  W3: fontLoader.textStyle(REGULAR, '400'),
+  W7: fontLoader.textStyle(BOLD, '700'),
 };

@@ -26,7 +26,7 @@ const favouritesLink = () => (
   </PView>
 );
 
-export function PokerHistoryPage() {
+export function HandHistoryPage() {
   useMainThemeHeader({ icon: Base64Img.menuPoker, title: '手牌记录', headerRight: favouritesLink });
   const [date, setDate] = useState(() => dayjs().format('YYYY-MM-DD'));
 
