@@ -4,7 +4,17 @@ const config = getDefaultConfig(__dirname);
 
 // Modules run on first use, so a page costs nothing until it is opened.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: true,
+    nonInlinedRequires: [
+      'react',
+      'react/jsx-runtime',
+      'react-native',
+      // Sets up a global that other Expo packages use without importing it.
+      'expo-modules-core',
+    ],
+  },
 });
 
 // Build settings are inlined into the code, so a changed setting must miss the cache.

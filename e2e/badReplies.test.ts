@@ -4,7 +4,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { addNotice } from '../server/notices/notices.ts';
 import type { TestServer } from '../server/testServer.ts';
 import { field, LOGIN_PAGE, nextButton } from './support/account.ts';
-import { button, expect, overlays, storedState, test } from './support/fixtures.ts';
+import { button, expect, overlays, storedState, test, watchErrors } from './support/fixtures.ts';
 import { STORE_KEY, storedLogin } from './support/storedLogin.ts';
 
 interface Fault {
@@ -199,8 +199,7 @@ for (const call of calls) {
     for (const fault of faults) {
       await test.step(fault.name, async () => {
         const page = await context.newPage();
-        const errors: Error[] = [];
-        page.on('pageerror', (error) => errors.push(error));
+        const errors = watchErrors(page);
 
         await provoke(page, call, fault);
         await expect(overlays(page)).toHaveCount(0);

@@ -14,6 +14,15 @@ interface Fixtures {
   setHost: (settings: object) => Promise<void>;
 }
 
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+  page.on('console', (line) => {
+    if (line.text().startsWith('crash-report error')) errors.push(line.text());
+  });
+  return errors;
+}
+
 export const test = base.extend<Fixtures>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from it
   server: async ({}, use) => {
@@ -24,10 +33,9 @@ export const test = base.extend<Fixtures>({
 
   baseURL: ({ server }, use) => use(server.url),
 
-  // Any uncaught error or unhandled rejection fails the test.
+  // Any uncaught error, unhandled rejection or fault caught by the root fails the test.
   page: async ({ page }, use) => {
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
+    const errors = watchErrors(page);
     await use(page);
     expect(errors).toEqual([]);
   },

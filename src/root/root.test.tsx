@@ -13,8 +13,14 @@ import { startUp } from './startUp';
 const mockPageStack = jest.fn<null, []>();
 jest.mock('./PageStack', () => ({ PageStack: () => mockPageStack() }));
 
-beforeAll(async () => {
+// Loading the root starts its timers and logs, so these must be in place before that.
+jest.mock('./App', () => {
   jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation();
+  return jest.requireActual<object>('./App');
+});
+
+beforeAll(async () => {
   mockPageStack.mockReturnValue(null);
   await render(<App commonInfo={{ inviteCode: 'ABC234' }} />);
   await elapse(3000);
