@@ -118,3 +118,13 @@ test('the sample picture shows, and the second tab marks user notices read', asy
   await button(page, '知道了').click();
   expect(await (await read).json()).toMatchObject({ code: 200 });
 });
+
+test('a swipe turns the pager, and the tabs follow', async ({ page }) => {
+  await page.goto('/pages/notice/index');
+  const selectedTab = page.getByRole('tab', { selected: true });
+  await expect(button(page, '欢迎使用 Kelvarn')).toBeInViewport();
+
+  await touchDrag(page.getByTestId('pager-body'), { x: -260 });
+  await expect(selectedTab).toHaveText('通知');
+  await expect(button(page, '您的账号已开通')).toBeInViewport({ ratio: 1 });
+});

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +13,9 @@ import { color, commonStyles, u, white } from '@/theme';
 
 /** A web view can still be blank for a moment after it has loaded. */
 const REVEAL_MS = 100;
+
+/** Lets a long text run out instead of ending in half a line. */
+const FADE = [`${color.dialog}00`, color.dialog, color.dialog] as const;
 
 function Preview({ body }: { body: string }) {
   const { html, isPicture } = noticeHtml(body, 'cover');
@@ -34,6 +38,7 @@ function Preview({ body }: { body: string }) {
           onLoadEnd={() => setLoaded(true)}
         />
       </View>
+      {!isPicture && <LinearGradient colors={FADE} style={styles.fade} />}
     </View>
   );
 }
@@ -77,5 +82,6 @@ const styles = StyleSheet.create({
   // Touches pass the web view by, to the card and the list.
   preview: { height: u(80), backgroundColor: color.dialog, pointerEvents: 'none' },
   inset: { paddingHorizontal: u(15) },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: u(24) },
   hidden: { opacity: 0 },
 });
