@@ -4,11 +4,5 @@ export { FModalRoot } from './FModalRoot';
 export { hiddenModal, showModal } from './modalStack';
 export { showBottomAlert } from './sheet/BottomAlert';
 export { showBottomModal } from './sheet/BottomModal';
-export {
-  showModalContent,
-  showNamedSheet,
-  type ContentModalOptions,
-  type HideFunc,
-} from './sheet/ContentModal';
 export { SheetScrollArea } from './sheet/sheetDrag';
-export { hiddenToast, showToast, Toast } from './toast';
+export { Toast } from './toast';
