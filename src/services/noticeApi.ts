@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { asRecord, isId, isList } from '@/utils/guards';
+import { asRecord, isId, isList, toText } from '@/utils/guards';
 
 import { httpClient } from './http';
 
@@ -33,7 +33,6 @@ export interface NoticePaging {
   pageSize: number;
 }
 
-const toText = (value: unknown) => (isId(value) ? String(value) : '');
 const toMoment = (value: unknown) => (isId(value) && value !== 0 ? value : undefined);
 
 function toNotice(value: unknown): Notice | undefined {
@@ -41,9 +40,9 @@ function toNotice(value: unknown): Notice | undefined {
   if (!isId(row.id)) return undefined;
   return {
     id: row.id,
-    title: toText(row.title),
-    content: toText(row.content),
-    notice: toText(row.notice),
+    title: toText(row.title) ?? '',
+    content: toText(row.content) ?? '',
+    notice: toText(row.notice) ?? '',
     is_read: !!row.is_read && row.is_read !== '0' && row.is_read !== 'false',
     start_at: toMoment(row.start_at),
     end_at: toMoment(row.end_at),

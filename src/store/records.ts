@@ -1,5 +1,13 @@
 // The records the store holds, each with the check that admits it from a reply or from storage.
-import { asNumber, asRecord, asText, isId, isRecord, type UnknownRecord } from '@/utils/guards';
+import {
+  asNumber,
+  asRecord,
+  asText,
+  isId,
+  isRecord,
+  toText,
+  type UnknownRecord,
+} from '@/utils/guards';
 
 /** Other members are held as the server sends them. */
 export interface UserInfo extends UnknownRecord {
@@ -11,12 +19,11 @@ export interface UserInfo extends UnknownRecord {
 
 export function toUserInfo(value: unknown): UserInfo | undefined {
   if (!isRecord(value) || !isId(value.id)) return undefined;
-  const text = (member: unknown) => (isId(member) ? String(member) : undefined);
   return {
     ...value,
     id: value.id,
-    nick_name: text(value.nick_name),
-    invite_code: text(value.invite_code),
+    nick_name: toText(value.nick_name),
+    invite_code: toText(value.invite_code),
     login_token: asText(value.login_token),
   };
 }
@@ -86,6 +93,6 @@ export function toVersionInfo(value: unknown): VersionInfo | undefined {
     info[name] = { ...platform, version: asText(platform.version), desc: asText(platform.desc) };
   }
   if ('force' in value) info.force = value.force === true;
-  if ('version' in value) info.version = isId(value.version) ? String(value.version) : undefined;
+  if ('version' in value) info.version = toText(value.version);
   return info;
 }

@@ -13,6 +13,9 @@ export const asRecord = (value: unknown): UnknownRecord => (isRecord(value) ? va
 
 export const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+/** For members that arrive as a text or as a number. */
+export const toText = (value: unknown) => (isId(value) ? String(value) : undefined);
+
 export const asNumber = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 /** Undefined for anything that is not a JSON text. */

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { httpClient } from '@/services/http';
-import { asRecord, isId, isList, isRecord, type UnknownRecord } from '@/utils/guards';
+import { asRecord, isId, isList, isRecord, toText, type UnknownRecord } from '@/utils/guards';
 
 export interface InviteInfo {
   inviteCount: number;
@@ -21,11 +21,9 @@ function toInviteInfo(data: unknown): InviteInfo | undefined {
   return Number.isInteger(count) ? { inviteCount: count } : undefined;
 }
 
-const idText = (value: unknown) => (isId(value) ? String(value) : '');
-
 const toInviteRecord = ({ invite_account, invite_user_id, created_at }: UnknownRecord) => ({
-  invite_account: idText(invite_account),
-  invite_user_id: idText(invite_user_id),
+  invite_account: toText(invite_account) ?? '',
+  invite_user_id: toText(invite_user_id) ?? '',
   created_at: isId(created_at) && dayjs(created_at).isValid() ? created_at : undefined,
 });
 
