@@ -10,7 +10,7 @@ import {
 } from '@/components/account';
 import { FText, FTextInput } from '@/components/FText';
 import { hiddenModal, Toast } from '@/components/modal';
-import { errorMessage } from '@/services/http';
+import { toastFailure } from '@/components/toastFailure';
 import { t } from '@/services/i18n';
 import { isEmailRegion } from '@/services/loginAccount';
 import { dispatch, setLogin, useAppSelector } from '@/store';
@@ -43,11 +43,7 @@ export function LoginPage() {
 
   function next() {
     if (!isEmail && !checkMobile(mobile)) return Toast(t('手机号错误'));
-    submit(
-      () => checkAccount(mobile, region),
-      // The HTTP client is silent on some failures. Translated like its toast, which this covers.
-      (error) => Toast(t(errorMessage(error))),
-    );
+    submit(() => checkAccount(mobile, region), toastFailure);
   }
 
   return (

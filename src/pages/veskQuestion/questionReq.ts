@@ -2,8 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { withLoading } from '@/components/loading';
 import { Toast } from '@/components/modal';
-import { errorMessage } from '@/services/http';
-import { t } from '@/services/i18n';
+import { toastFailure } from '@/components/toastFailure';
 
 import { postQuestion, type QuestionRequest } from './questionApi';
 import { showVeskQuestionResult } from './showVeskQuestionResult';
@@ -18,8 +17,6 @@ export async function questionReq(question: QuestionRequest): Promise<void> {
     if (answer) showVeskQuestionResult(answer);
     else Toast('当前繁忙，请稍后再试');
   } catch (error) {
-    // The client keeps quiet about some failures. Where it does not, this toast lies over its
-    // translated one and must read the same.
-    Toast(t(errorMessage(error)));
+    toastFailure(error);
   }
 }
