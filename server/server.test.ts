@@ -139,13 +139,34 @@ test('a reset takes a sent code once, never the invite stand-in, and revokes tok
 
 test('a code dies after five wrong guesses or ten minutes', async (t) => {
   const { reset, sendCode } = await setUp(t);
+  t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
   const guessedAt = await sendCode();
   for (let guess = 0; guess < 5; guess++) await reset('wrong');
   assert.equal((await reset(guessedAt)).msg, '验证码错误');
 
+  t.mock.timers.tick(60_000);
   const late = await sendCode();
-  t.mock.timers.enable({ apis: ['Date'], now: Date.now() + 600_001 });
+  t.mock.timers.tick(600_001);
   assert.equal((await reset(late)).msg, '验证码错误');
+});
+
+test('a resend gives new tries only a minute after the last new ones', async (t) => {
+  const { call, demo, reset, sendCode } = await setUp(t);
+  const check = (code: string) =>
+    call('user/canUseMobileCode', { query: { mobile: demo.account, code } });
+  t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+  await sendCode();
+  for (let guess = 0; guess < 4; guess++) await check('wrong');
+
+  t.mock.timers.tick(59_999);
+  const resent = await sendCode();
+  assert.equal((await check(resent)).code, 200);
+  await check('wrong');
+  assert.equal((await check(resent)).msg, '验证码错误');
+  assert.equal((await call('user/sendMsgCode', { query: { mobile: demo.account } })).code, 400);
+
+  t.mock.timers.tick(1);
+  assert.equal((await reset(await sendCode())).code, 200);
 });
 
 test('an Apple identity counts only with a token signed for this user and app', async (t) => {

@@ -4,15 +4,28 @@ import { randomDigits, sha256 } from './secrets.ts';
 
 const LIFETIME_MS = 10 * 60_000;
 const TRIES = 5;
+/** How long the app makes its user wait before a resend. */
+const RESEND_MS = 60_000;
 
-/** Replaces the account's earlier code. */
+type Allowance = { expires_at: number; tries_left: number };
+
+/** Replaces the account's earlier code. Too soon after it, the new one takes over its tries. */
 export function issueCode(db: Database, account: string): string {
+  const expiry = Date.now() + LIFETIME_MS;
+  const recent = db
+    .prepare(
+      'SELECT expires_at, tries_left FROM verification_codes WHERE account = ? AND expires_at > ?',
+    )
+    .get(account, expiry - RESEND_MS) as Allowance | undefined;
+  const { expires_at, tries_left } = recent ?? { expires_at: expiry, tries_left: TRIES };
+  if (tries_left <= 0) throw new Refusal('尝试次数过多，请稍后再试');
+
   const code = randomDigits(6);
   db.prepare('INSERT OR REPLACE INTO verification_codes VALUES (?, ?, ?, ?)').run(
     account,
     sha256(code),
-    Date.now() + LIFETIME_MS,
-    TRIES,
+    expires_at,
+    tries_left,
   );
   return code;
 }
