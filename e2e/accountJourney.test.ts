@@ -8,6 +8,7 @@ import {
   field,
   heading,
   openFromPanel,
+  signOut,
   submit,
 } from './support/account.ts';
 import { button, expect, storedState, test } from './support/fixtures.ts';
@@ -43,11 +44,6 @@ async function signInWith(page: Page, password: string, outdated?: string) {
   await expectHome(page);
 }
 
-async function signOut(page: Page) {
-  await openFromPanel(page, '退出账号');
-  await button(page, '确认退出').click();
-}
-
 for (const { kind, account, region, accountField, inviteField, twice, ...said } of [phone, email]) {
   test(`the life of ${kind} account leaks no credential`, async ({ page, server }) => {
     test.slow();
@@ -64,7 +60,9 @@ for (const { kind, account, region, accountField, inviteField, twice, ...said } 
       await expectHome(page);
     });
 
-    await test.step('reload, stay signed in and rename', async () => {
+    await test.step('go back, reload, stay signed in and rename', async () => {
+      await page.goBack();
+      await expect(page).toHaveURL('/pages/index/index');
       await page.reload();
       await openFromPanel(page, '更改昵称');
       await expect(field(page, '输入昵称')).toHaveValue(/^玩家\d+$/);

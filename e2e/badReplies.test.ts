@@ -4,35 +4,67 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { addNotice } from '../server/notices/notices.ts';
 import type { TestServer } from '../server/testServer.ts';
 import { field, LOGIN_PAGE, nextButton } from './support/account.ts';
-import { button, expect, overlays, storedState, test, watchErrors } from './support/fixtures.ts';
-import { STORE_KEY, storedLogin } from './support/storedLogin.ts';
+import {
+  button,
+  expect,
+  overlays,
+  recordToasts,
+  settled,
+  storedState,
+  test,
+  watchErrors,
+} from './support/fixtures.ts';
+import { STORE_KEY, storedLogin, storedValue, typedAccount } from './support/storedLogin.ts';
 
 interface Fault {
   name: string;
   /** Without one the request is left hanging. */
   answer?: (route: Route) => Promise<void>;
+  /** The toast on a Chinese page, and on an English one. */
+  told: [string, string];
+  /** Not shown for a call in the background. */
+  technical?: boolean;
   /** The envelope says success; only `data` is wrong. */
   inData?: boolean;
+  data?: unknown;
   signsOut?: boolean;
 }
+
+const FAILED: Fault['told'] = ['请求失败', 'Request failed'];
+const OFFLINE = '网络连接失败\nNetwork request failed';
 
 const withData = (name: string, data: unknown): Fault => ({
   name: `data ${name}`,
   answer: (route) => route.fulfill({ json: { code: 200, msg: 'ok', data } }),
+  told: FAILED,
   inData: true,
+  data,
 });
 
 const faults: Fault[] = [
-  { name: 'no reply' },
-  { name: 'cut connection', answer: (route) => route.abort('connectionreset') },
+  { name: 'no reply', told: ['不好意思，刚AI晕了一下', 'Sorry, that took too long'] },
+  {
+    name: 'cut connection',
+    answer: (route) => route.abort('connectionreset'),
+    told: [OFFLINE, OFFLINE],
+  },
   {
     name: 'HTML 502',
     answer: (route) =>
       route.fulfill({ status: 502, contentType: 'text/html', body: '<h1>Bad Gateway</h1>' }),
+    told: FAILED,
+    technical: true,
+  },
+  {
+    name: 'a message about parameters',
+    answer: (route) => route.fulfill({ json: { code: 400, msg: '参数错误' } }),
+    told: ['参数错误', '参数错误'],
+    technical: true,
   },
   {
     name: '401',
     answer: (route) => route.fulfill({ status: 401, json: { code: 401 } }),
+    told: ['未登录，请登录', 'Please sign in'],
     signsOut: true,
   },
   withData('null', null),
@@ -45,6 +77,11 @@ interface Call {
   endpoint: string;
   path: string;
   prepare?: (server: TestServer) => void;
+  /** The stored state to start with; by default the demo account is signed in. */
+  stored?: (server: TestServer) => string;
+  english?: boolean;
+  /** The user did not start it. */
+  background?: boolean;
   /** Texts to type, by placeholder or label. */
   typed?: Record<string, string>;
   /** What sends the request; nothing where opening the page does. */
@@ -55,9 +92,19 @@ interface Call {
   success?: RegExp;
   /** The envelope alone decides this call, so any `data` may lead on. */
   anyData?: boolean;
+  /** What the page itself says to unusable `data`, if anything. */
+  dataTold?: string;
 }
 
 const form = { trigger: nextButton, landmark: nextButton };
+const signingIn = {
+  ...form,
+  stored: (server: TestServer) => storedValue({ login: typedAccount(server) }),
+  english: true,
+};
+const appleIdentity = { user: 'apple-mei', identityToken: 'signed', authorizationCode: 'once' };
+const appleButton = (page: Page) => button(page, '通过 Apple 登录');
+const resend = (page: Page) => button(page, 'Resend');
 const newPassword = { 'Enter a new password': 'fresh1pass', 'Enter again': 'fresh1pass' };
 const home = { path: '/pages/index/index', landmark: (page: Page) => button(page, '账号信息') };
 const invite = {
@@ -68,53 +115,73 @@ const notices = {
   path: '/pages/notice/index',
   landmark: (page: Page) => page.getByRole('tablist'),
 };
-const confirmNotice = { ...home, trigger: (page: Page) => button(page, '知道了') };
+const confirmNotice = { ...home, trigger: (page: Page) => button(page, '知道了'), anyData: true };
 
 const calls: Call[] = [
   {
-    ...form,
+    ...signingIn,
     endpoint: 'userdeal/checkMobileExsited',
     path: LOGIN_PAGE,
     typed: { '000 000 0000': '555010' },
     anyData: true,
   },
   {
-    ...form,
+    ...signingIn,
+    english: false,
     endpoint: 'login/loginUser',
     path: '/pages/login/password',
     typed: { 请输入密码: 'demo2pass' },
     success: /登录成功/,
   },
   {
-    ...form,
+    ...signingIn,
     endpoint: 'user/haveInviteCode',
     path: '/pages/login/inviteCode',
     typed: { 'Enter the 6-digit code': 'ABC234' },
     anyData: true,
+    dataTold: 'This code is wrong',
   },
   {
+    endpoint: 'login/loginAppleId',
+    path: LOGIN_PAGE,
+    stored: () => storedValue({ config: { lanuage: 'zh_cn' } }),
+    trigger: appleButton,
+    landmark: appleButton,
+    success: /登录成功/,
+  },
+  {
+    ...signingIn,
+    endpoint: 'register/registerAppleId',
+    path: '/pages/login/inviteCode',
+    prepare: ({ db }) => db.exec("UPDATE users SET invite_code = 'ABC234'"),
+    stored: () => storedValue({ login: { loginAppleIdInfo: { userId: appleIdentity.user } } }),
+    typed: { 'Enter the 6-digit code': 'ABC234' },
+  },
+  {
+    ...signingIn,
     endpoint: 'user/sendMsgCode',
     path: '/pages/login/mobileCode',
-    landmark: (page) => button(page, 'Resend'),
-    success: /\d+ Resend/,
+    trigger: resend,
+    landmark: resend,
+    success: /\d+ Resend|has been\ssent/,
     anyData: true,
   },
   {
-    ...form,
+    ...signingIn,
     endpoint: 'user/canUseMobileCode',
     path: '/pages/login/mobileCode',
     typed: { '000000': '123456' },
     anyData: true,
   },
   {
-    ...form,
+    ...signingIn,
     endpoint: 'register/registerUser',
     path: '/pages/updatePassword/new?code=123456&reg=true',
     typed: newPassword,
     success: /Login succeeded/,
   },
   {
-    ...form,
+    ...signingIn,
     endpoint: 'userdeal/forgetPassword',
     path: '/pages/updatePassword/new?code=123456&findPW=true',
     typed: newPassword,
@@ -134,9 +201,9 @@ const calls: Call[] = [
     typed: { 输入昵称: 'Refused' },
     success: /昵称修改成功/,
   },
-  { ...home, endpoint: 'user/info' },
-  { ...home, endpoint: 'notice/getNoticePublic' },
-  { ...home, endpoint: 'notice/getUserNotice' },
+  { ...home, endpoint: 'user/info', background: true },
+  { ...home, endpoint: 'notice/getNoticePublic', background: true },
+  { ...home, endpoint: 'notice/getUserNotice', background: true },
   {
     ...confirmNotice,
     endpoint: 'notice/readNotice',
@@ -158,17 +225,17 @@ const calls: Call[] = [
     trigger: (page) => button(page, '现在解答'),
     landmark: (page) => button(page, '现在解答'),
     success: /已为您解答/,
+    dataTold: '当前繁忙，请稍后再试',
   },
 ];
 
 const input = (page: Page, name: string) => field(page, name).or(page.getByLabel(name));
 
-/** Completes when the client has dealt with the reply, which it logs in every case. */
-const settled = (page: Page, endpoint: string) =>
-  page.waitForEvent('console', {
-    predicate: (line) => line.text().startsWith('response ') && line.text().includes(endpoint),
-    timeout: 20_000,
-  });
+function toastsFor(call: Call, fault: Fault): string[] {
+  if (call.background && fault.technical) return [];
+  if (fault.inData && call.anyData && (fault.data || !call.dataTold)) return [];
+  return [(fault.inData && call.dataTold) || fault.told[call.english ? 1 : 0]];
+}
 
 async function provoke(page: Page, call: Call, fault: Fault) {
   const requested = Promise.withResolvers<void>();
@@ -177,12 +244,21 @@ async function provoke(page: Page, call: Call, fault: Fault) {
     return fault.answer?.(route);
   });
   const done = settled(page, call.endpoint);
+  let running = 0;
+  page.on('console', (line) => {
+    if (line.text().startsWith('request ')) running++;
+    if (line.text().startsWith('response ')) running--;
+  });
 
   await page.goto(call.path);
   for (const [name, text] of Object.entries(call.typed ?? {})) await input(page, name).fill(text);
   await call.trigger?.(page).click();
   await requested.promise;
-  if (!fault.answer) await page.clock.fastForward(30_000);
+  if (!fault.answer) {
+    // The page's other calls must be over, or they would time out with this one.
+    await expect.poll(() => page.evaluate(() => undefined).then(() => running)).toBe(1);
+    await page.clock.fastForward(30_000);
+  }
   await done;
 }
 
@@ -193,13 +269,18 @@ for (const call of calls) {
     await context.clock.install();
     await context.addInitScript(
       ([key, value]) => window === window.top && localStorage.setItem(key, value),
-      [STORE_KEY, storedLogin(server)] as const,
+      [STORE_KEY, (call.stored ?? storedLogin)(server)] as const,
+    );
+    await context.addInitScript(
+      (appleCredential) => Object.assign(window, { KELVARN_HOST: { appleCredential } }),
+      appleIdentity,
     );
 
     for (const fault of faults) {
       await test.step(fault.name, async () => {
         const page = await context.newPage();
         const errors = watchErrors(page);
+        const toasts = await recordToasts(page);
 
         await provoke(page, call, fault);
         await expect(overlays(page)).toHaveCount(0);
@@ -209,7 +290,7 @@ for (const call of calls) {
           await expect(nextButton(page)).toBeVisible();
           await expect.poll(() => storedState(page)).toMatchObject({ login: { token: '' } });
         } else if (fault.inData && call.anyData) {
-          await expect(nextButton(page)).toBeVisible();
+          await expect(nextButton(page).or(home.landmark(page))).toBeVisible();
         } else {
           await expect(call.landmark(page)).toBeEnabled();
           if (call.success)
@@ -218,13 +299,14 @@ for (const call of calls) {
           for (const [name, text] of Object.entries(call.typed ?? {})) {
             await expect(input(page, name)).toHaveValue(text);
           }
-          if (call.path !== LOGIN_PAGE) {
+          if (!call.stored) {
             await expect
               .poll(() => storedState(page))
               .toMatchObject({ login: { user: { id: server.demo.id, nick_name: 'Demo' } } });
           }
         }
 
+        expect(await toasts()).toEqual(toastsFor(call, fault));
         expect(errors).toEqual([]);
         await page.close();
       });

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, overlays, stubData, test, toast, touchDrag } from './support/fixtures.ts';
+import {
+  button,
+  expect,
+  overlays,
+  recordToasts,
+  stubData,
+  test,
+  toast,
+  touchDrag,
+} from './support/fixtures.ts';
 
 const publish = (page: Page, json: object) =>
   page.route('**/static/version.json', (route) => route.fulfill({ json }));
@@ -18,6 +27,14 @@ test('only a manual check says that there is no update', async ({ page }) => {
   await expect(alert(page)).toHaveText(/^没有更新当前版本: [\d.]+\(1\)\s您使用的已是最新版本确认$/);
   await button(page, '确认').click();
   await expect(overlays(page)).toHaveCount(0);
+});
+
+test('only a manual check says that it failed', async ({ page }) => {
+  await page.route('**/static/version.json', (route) => route.fulfill({ status: 502 }));
+  const toasts = await recordToasts(page);
+  await Promise.all([page.waitForResponse('**/static/version.json'), page.goto('/')]);
+  await button(page, /检查更新/).click();
+  await expect.poll(toasts).toEqual(['请求失败']);
 });
 
 for (const [host, download] of [

@@ -74,7 +74,7 @@ for (const [name, arrange, message] of [
   ],
   ['a blank answer', (page) => stubAnswer(page, ' \n'), '当前繁忙，请稍后再试'],
   [
-    'a refusal that the client keeps quiet about',
+    'a refusal about parameters',
     (page) =>
       page.route(`**/${ENDPOINT}*`, (route) =>
         route.fulfill({ json: { code: 400, msg: '参数错误', data: null } }),

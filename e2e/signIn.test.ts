@@ -9,9 +9,19 @@ import {
   heading,
   LOGIN_PAGE,
   nextButton,
+  openFromPanel,
+  signOut,
   submit,
 } from './support/account.ts';
-import { button, expect, overlays, storedState, stubData, test } from './support/fixtures.ts';
+import {
+  button,
+  expect,
+  overlays,
+  storedState,
+  stubData,
+  test,
+  toast,
+} from './support/fixtures.ts';
 
 const PHONE = '000 000 0000';
 const EMAIL = '请输入您的电子邮箱';
@@ -68,7 +78,7 @@ test("a build's own invite code leads straight to a sound password", async ({
 
   await page.goto(LOGIN_PAGE);
   await submit(page, { [PHONE]: '202555' });
-  await expectRefusal(page, twice('abcdefgh'), 'must not be less than 8 characters');
+  await expectRefusal(page, twice('abcdefgh'), 'letters and digits');
   await expectRefusal(page, twice('abcd1234', ''), 'Two inputs are inconsistent');
 
   const registration = page.waitForRequest('**/registerUser*');
@@ -81,7 +91,32 @@ test("a build's own invite code leads straight to a sound password", async ({
   );
 });
 
-test('an account that is known but not registered registers by code', async ({ page, server }) => {
+for (const [region, account, rule] of [
+  ['United States', '202555', /8 characters.*letters and digits/],
+  ['台灣', '0912345678', /8位\(字母\+數字\)/],
+] as const) {
+  test(`the whole password rule of ${region} fits its toast at 360 wide`, async ({
+    page,
+    setHost,
+  }) => {
+    await setHost({ commonInfo: { inviteCode: 'ABC234' } });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.goto(LOGIN_PAGE);
+    await chooseRegion(page, region);
+    await page.getByRole('textbox').fill(account);
+    await nextButton(page).click();
+    await page.locator('[type=password]').first().fill('abcdefghij');
+    await nextButton(page).click();
+
+    const text = toast(page, rule).getByText(rule);
+    expect(await text.evaluate((box) => box.scrollHeight - box.clientHeight)).toBeLessThan(4);
+  });
+}
+
+test('a known but unregistered account sends its texted code, and is refused uninvited', async ({
+  page,
+  server,
+}) => {
   await stubData(page, 'userdeal/checkMobileExsited', { is_exsited: 2 });
   await page.goto(LOGIN_PAGE);
   await submit(page, { [PHONE]: '202555' });
@@ -90,7 +125,7 @@ test('an account that is known but not registered registers by code', async ({ p
   await submit(page, { '000000': server.codeFor('202555') });
 
   const registration = page.waitForRequest('**/registerUser*');
-  await submit(page, twice('abcd1234'));
+  await expectRefusal(page, twice('abcd1234'), 'This code is wrong');
   expect((await registration).url()).toContain(`mobile_code=${server.codeFor('202555')}`);
 });
 
@@ -106,6 +141,8 @@ test('a dead server is reported on each page, and the typed text stays', async (
 
   await expectRefusal(page, { 请输入密码: server.demo.password }, dead);
   await button(page, '找回我的密码').click();
+  await expect(heading(page, 'Enter the verification code')).toBeVisible();
+  await expect(overlays(page)).toHaveCount(0);
   await expectRefusal(page, { '000000': '123456' }, dead);
   await expect(button(page, 'Resend')).toBeEnabled();
 
@@ -166,10 +203,17 @@ test.describe('Sign in with Apple', () => {
     await expect.poll(() => storedState(page)).not.toHaveProperty('login.loginAppleIdInfo');
 
     await stubData(page, 'login/loginAppleId', user);
-    await page.goto(LOGIN_PAGE);
+    await signOut(page);
+    await submit(page, { [EMAIL]: 'other@example.com' });
+    await button(page, '返回').click();
     await button(page, APPLE).click();
     await expectHome(page);
     expect(await storedState(page)).toMatchObject({ login: { token: user.login_token } });
+
+    // The address that was typed on the way is not this user's, so no code may go to it.
+    await openFromPanel(page, '修改密码');
+    await expect(heading(page, '的密码')).toHaveText('修改 的密码');
+    await expect(button(page, /忘记原密码/)).toHaveCount(0);
   });
 
   test('an abandoned identity is not registered in place of an e-mail account', async ({

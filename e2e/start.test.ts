@@ -1,4 +1,4 @@
-import { button, expect, test } from './support/fixtures.ts';
+import { button, expect, recordToasts, test } from './support/fixtures.ts';
 import { STORE_KEY } from './support/storedLogin.ts';
 
 for (const [name, value] of Object.entries({
@@ -11,9 +11,10 @@ for (const [name, value] of Object.entries({
       STORE_KEY,
       value,
     ] as const);
+    const toasts = await recordToasts(page);
     await page.goto('/');
     await expect(page).toHaveURL('/pages/login/index');
     await expect(button(page, '下一步')).toBeVisible();
-    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(await toasts()).toEqual([]);
   });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, overlays } from './fixtures.ts';
+import { button, expect, overlays, recordToasts } from './fixtures.ts';
 
 export const LOGIN_PAGE = '/pages/login/index';
 
@@ -27,22 +27,11 @@ export async function chooseRegion(page: Page, name: string, current = 'United S
 
 export const expectHome = (page: Page) => expect(button(page, '账号设置')).toBeVisible();
 
-/** Submits a form that must be refused with this toast, keeping its texts and leaving no overlay. */
+/** Submits a form that must be refused with this one toast, keeping its texts and leaving no overlay. */
 export async function expectRefusal(page: Page, texts: Record<string, string>, message: string) {
-  // Recorded, because an earlier toast's timer can take this one away between two looks.
-  const toasts = await page.evaluateHandle(() => {
-    const shown: string[] = [];
-    const earlier = [...document.querySelectorAll('[role=alert]')];
-    new MutationObserver(() =>
-      document.querySelectorAll('[role=alert]').forEach((toast) => {
-        if (!earlier.includes(toast)) shown.push(toast.textContent);
-      }),
-    ).observe(document.body, { childList: true, subtree: true });
-    return shown;
-  });
-
+  const toasts = await recordToasts(page);
   await submit(page, texts);
-  await expect.poll(() => toasts.jsonValue()).toContainEqual(expect.stringContaining(message));
+  await expect.poll(toasts).toEqual([expect.stringContaining(message)]);
   await expect(overlays(page)).toHaveCount(0);
   await expect(nextButton(page)).toBeEnabled();
   for (const [placeholder, text] of Object.entries(texts)) {
@@ -54,4 +43,16 @@ export async function expectRefusal(page: Page, texts: Record<string, string>, m
 export async function openFromPanel(page: Page, entry: string) {
   await button(page, '账号设置').click();
   await button(page, entry).click();
+}
+
+export async function signOut(page: Page) {
+  await openFromPanel(page, '退出账号');
+  await button(page, '确认退出').click();
+}
+
+/** From the English sign-in page to the home page. */
+export async function signInAs(page: Page, user: { account: string; password: string }) {
+  await submit(page, { '000 000 0000': user.account });
+  await submit(page, { 请输入密码: user.password });
+  await expectHome(page);
 }

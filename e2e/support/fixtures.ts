@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test';
 
 import { startTestServer, type TestServer } from '../../server/testServer.ts';
 import { STORE_KEY, storedLogin } from './storedLogin.ts';
@@ -62,6 +62,37 @@ export const button = (scope: Page | Locator, name: string | RegExp) =>
 
 export const toast = (page: Page, text: string | RegExp) =>
   page.getByRole('alert').filter({ hasText: text }).last();
+
+/** Answers a reader of every toast drawn from now on, also those that have gone again. */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  const record = () => {
+    const seen = new Set(document.querySelectorAll('[role=alert]'));
+    const texts: string[] = [];
+    Object.assign(window, { toastTexts: texts });
+    new MutationObserver(() =>
+      document.querySelectorAll('[role=alert]').forEach((toast) => {
+        if (!seen.has(toast)) texts.push(toast.textContent);
+        seen.add(toast);
+      }),
+    ).observe(document, { childList: true, subtree: true });
+  };
+  await (page.url() === 'about:blank' ? page.addInitScript(record) : page.evaluate(record));
+  return () => page.evaluate(() => Reflect.get(window, 'toastTexts') as string[]);
+}
+
+/** Holds back the next request to an endpoint. Answers it as soon as it has been made. */
+export async function holdNext(page: Page, path: string): Promise<() => Promise<Route>> {
+  const { promise, resolve } = Promise.withResolvers<Route>();
+  await page.route(`**/api/${path}*`, resolve, { times: 1 });
+  return () => promise;
+}
+
+/** Completes when the client has dealt with an endpoint's reply, which it logs in every case. */
+export const settled = (page: Page, endpoint: string) =>
+  page.waitForEvent('console', {
+    predicate: (line) => line.text().startsWith('response ') && line.text().includes(endpoint),
+    timeout: 20_000,
+  });
 
 /** Every layer that blocks the page: loading panels, alerts and sheets. */
 export const overlays = (page: Page) => page.getByTestId('root-modal');

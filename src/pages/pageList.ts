@@ -2,6 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RoutePath } from '@/services/navigation';
+import type { LoginState } from '@/store';
+import type { UnknownRecord } from '@/utils/guards';
 
 import { AnalysisPage } from './analysis/AnalysisPage';
 import { CollectionPage } from './collection/CollectionPage';
@@ -20,28 +22,66 @@ import { ChangePasswordPage } from './updatePassword/ChangePasswordPage';
 import { NewPasswordPage } from './updatePassword/NewPasswordPage';
 import { VeskQuestionPage } from './veskQuestion/VeskQuestionPage';
 
+type Admits = (login: Partial<LoginState>, params: UnknownRecord) => boolean;
+
+const signedIn: Admits = ({ token }) => !!token;
+const signedOut: Admits = ({ token }) => !token;
+
 interface PageEntry {
   path: RoutePath;
   /** A function, so that a page's code runs only when it is first opened. */
   getComponent: () => ComponentType;
   /** A header given here is drawn with the page, sparing the second pass of setting it later. */
   options?: NativeStackNavigationOptions;
+  /** When the page may be on the stack, however it is reached. Without it, always. */
+  admits?: Admits;
+  /** Speaks the chosen language; the other pages are in Simplified Chinese. */
+  translated?: boolean;
 }
 
 /** The first page is the one the app starts on. */
 export const pages: PageEntry[] = [
-  { path: '/pages/index/index', getComponent: () => HomePage, options: homeHeader },
-  { path: '/pages/login/index', getComponent: () => LoginPage },
-  { path: '/pages/login/password', getComponent: () => PasswordLoginPage },
-  { path: '/pages/login/inviteCode', getComponent: () => InviteCodePage },
-  { path: '/pages/login/mobileCode', getComponent: () => MobileCodePage },
-  { path: '/pages/updatePassword/index', getComponent: () => ChangePasswordPage },
-  { path: '/pages/updatePassword/new', getComponent: () => NewPasswordPage },
-  { path: '/pages/updateNickName/index', getComponent: () => NicknamePage },
+  {
+    path: '/pages/index/index',
+    getComponent: () => HomePage,
+    options: homeHeader,
+    admits: signedIn,
+  },
+  {
+    path: '/pages/login/index',
+    getComponent: () => LoginPage,
+    admits: signedOut,
+    translated: true,
+  },
+  {
+    path: '/pages/login/password',
+    getComponent: () => PasswordLoginPage,
+    admits: ({ token, loginMobile }) => !!loginMobile && !token,
+  },
+  {
+    path: '/pages/login/inviteCode',
+    getComponent: () => InviteCodePage,
+    admits: signedOut,
+    translated: true,
+  },
+  {
+    path: '/pages/login/mobileCode',
+    getComponent: () => MobileCodePage,
+    admits: ({ token, loginMobile }, { findPW }) => !!loginMobile && (!token || !!findPW),
+    translated: true,
+  },
+  { path: '/pages/updatePassword/index', getComponent: () => ChangePasswordPage, admits: signedIn },
+  {
+    path: '/pages/updatePassword/new',
+    getComponent: () => NewPasswordPage,
+    admits: ({ token, loginMobile }, { reg }) => !!loginMobile && (!token || !reg),
+    translated: true,
+  },
+  { path: '/pages/updateNickName/index', getComponent: () => NicknamePage, admits: signedIn },
   { path: '/pages/help/index', getComponent: () => HelpPage },
-  { path: '/pages/veskQuestion/index', getComponent: () => VeskQuestionPage },
-  { path: '/pages/invite/index', getComponent: () => InvitePage },
-  { path: '/pages/notice/index', getComponent: () => NoticePage },
+  { path: '/pages/veskQuestion/index', getComponent: () => VeskQuestionPage, admits: signedIn },
+  { path: '/pages/invite/index', getComponent: () => InvitePage, admits: signedIn },
+  { path: '/pages/notice/index', getComponent: () => NoticePage, admits: signedIn },
   { path: '/pages/pokerHistory/index', getComponent: () => HandHistoryPage },
   { path: '/pages/collection/index', getComponent: () => CollectionPage },
   { path: '/pages/analysis/index', getComponent: () => AnalysisPage },

@@ -6,6 +6,8 @@ import { HOME_PATH, isCurrentPage, navigationRef, routeName } from '@/services/n
 import { color } from '@/theme';
 import { hideNativeLoading } from '@/utils/native';
 
+import { guardPages } from './guardPages';
+
 const Stack = createNativeStackNavigator();
 
 const theme = {
@@ -37,9 +39,17 @@ export function PageStack() {
       onReady={revealLinkedPage}
     >
       {/* Each page that has a header sets its own. */}
-      <Stack.Navigator screenOptions={{ title: ' ', headerShown: false }}>
-        {pages.map(({ path, ...screen }) => (
-          <Stack.Screen key={path} name={routeName(path)} {...screen} />
+      <Stack.Navigator
+        UNSTABLE_router={guardPages}
+        screenOptions={{ title: ' ', headerShown: false }}
+      >
+        {pages.map(({ path, getComponent, options }) => (
+          <Stack.Screen
+            key={path}
+            name={routeName(path)}
+            getComponent={getComponent}
+            options={options}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -12,6 +12,7 @@ import { startUp } from './startUp';
 
 const mockPageStack = jest.fn<null, []>();
 jest.mock('./PageStack', () => ({ PageStack: () => mockPageStack() }));
+jest.mock('@/pages/pageList', () => ({ pages: [] }));
 
 // Loading the root starts its timers and logs, so these must be in place before that.
 jest.mock('./App', () => {

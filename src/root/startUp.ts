@@ -1,7 +1,10 @@
 import { AppState, StatusBar } from 'react-native';
 
 import { Toast } from '@/components/modal';
+import { pages } from '@/pages/pageList';
 import { sendException, setApiErrorEffects } from '@/services/http';
+import { t } from '@/services/i18n';
+import { isCurrentPage } from '@/services/navigation';
 import { loginOut } from '@/services/session';
 import { getState, getStore, type AppStore } from '@/store';
 import { color } from '@/theme';
@@ -18,6 +21,7 @@ import { host } from '@/utils/native/host';
 import { logLine, redact } from '@/utils/redact';
 
 import { appBack } from './appBack';
+import { followOtherTabs } from './followOtherTabs';
 
 const SPLASH_LIMIT_MS = 2500;
 
@@ -37,6 +41,11 @@ function initLoadFont(): Promise<void> {
   return loadFontsOrReport();
 }
 
+function toastInPageLanguage(message: string): void {
+  const translated = pages.some((page) => page.translated && isCurrentPage(page.path));
+  Toast(translated ? t(message) : message);
+}
+
 export interface Prepared {
   store: AppStore;
   /** The host's own, for a root that is started without properties. */
@@ -45,7 +54,7 @@ export interface Prepared {
 
 /** Prepares everything the pages rely on. Never fails. */
 export async function startUp(): Promise<Prepared> {
-  setApiErrorEffects({ showToast: Toast, signOut: loginOut });
+  setApiErrorEffects({ showToast: toastInPageLanguage, signOut: loginOut });
   appBack.addBackListener();
   const fonts = initLoadFont();
   StatusBar.setBarStyle('light-content');
@@ -64,5 +73,6 @@ export async function startUp(): Promise<Prepared> {
     host.startProps(),
     fontLoader.neededBeforeFirstDraw ? fonts : undefined,
   ]);
+  followOtherTabs();
   return { store, startProps };
 }

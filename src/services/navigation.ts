@@ -1,4 +1,10 @@
-import { createNavigationContainerRef, StackActions, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  useRoute,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 import { asRecord, asText } from '@/utils/guards';
 
@@ -35,16 +41,35 @@ export const routeName = (path: RoutePath) =>
 export const isCurrentPage = (path: RoutePath) =>
   navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === routeName(path);
 
+let pushedKey: string | undefined;
+
 /** Pushes a page. A double tap opens it once. */
 export function navigateTo<Path extends RoutePath>(path: Path, params?: RouteParams[Path]): void {
   if (navigationRef.isReady() && !isCurrentPage(path)) {
     navigationRef.dispatch(StackActions.push(routeName(path), params));
+    pushedKey = navigationRef.getCurrentRoute()?.key;
   }
 }
 
-/** Replaces the current page. */
-export function redirectTo(path: RoutePath): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(routeName(path)));
+/** Whether `navigateTo` opened the calling page, and not a link, a reload or the history. */
+export function useOpenedByApp(): boolean {
+  const { key } = useRoute();
+  const [pushed] = useState(key === pushedKey);
+  // The browser's Forward brings the page back under the same key.
+  useEffect(() => {
+    if (pushed) pushedKey = undefined;
+  }, [pushed]);
+  return pushed;
+}
+
+/** Leaves only the sign-in page, with a new `path` above it. The browser's history rewinds too. */
+export function rewindToSignIn(path: RoutePath): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch((state) => {
+    const name = routeName(LOGIN_PATH);
+    const signIn = state.routes.find((route) => route.name === name) ?? { name };
+    return CommonActions.reset({ ...state, index: 1, routes: [signIn, { name: routeName(path) }] });
+  });
 }
 
 /** Restarts the stack on one page. */

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { asRecord, isId, isList, toText } from '@/utils/guards';
 
-import { httpClient } from './http';
+import { httpClient, type CallOptions } from './http';
 
 /** A date-time text, or milliseconds since 1970. */
 type Moment = string | number;
@@ -61,10 +61,10 @@ function toNoticeList(value: unknown): NoticeListResponse | undefined {
 }
 
 export const noticeApi = {
-  selectNotice: (params: NoticePaging) =>
-    httpClient.get({ apiName: 'notice/getNoticePublic', params }, toNoticeList),
-  selectUserNotice: (params: NoticePaging) =>
-    httpClient.get({ apiName: 'notice/getUserNotice', params }, toNoticeList),
+  selectNotice: (params: NoticePaging, options?: CallOptions) =>
+    httpClient.get({ apiName: 'notice/getNoticePublic', params, ...options }, toNoticeList),
+  selectUserNotice: (params: NoticePaging, options?: CallOptions) =>
+    httpClient.get({ apiName: 'notice/getUserNotice', params, ...options }, toNoticeList),
   readNotice: (id: Notice['id']) =>
     httpClient.get({ apiName: 'notice/readNotice', params: { id } }),
   readUserNotice: (id: Notice['id']) =>

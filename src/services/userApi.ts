@@ -1,7 +1,7 @@
 import { dispatch, setLogin, toUserInfo, type AppleIdInfo } from '@/store';
 import { asRecord, parseJson } from '@/utils/guards';
 
-import { httpClient, sendException, type HttpRequestOptions } from './http';
+import { httpClient, sendException, type CallOptions, type HttpRequestOptions } from './http';
 
 // Every password member below is an MD5 digest, never the typed text.
 export interface LoginUserRequest {
@@ -68,7 +68,7 @@ export const userApi = {
   loginAppleId: (params: AppleIdInfo) => signIn({ apiName: 'login/loginAppleId', params }),
   registerAppleId: (params: RegisterAppleIdRequest) =>
     signIn({ apiName: 'register/registerAppleId', params }),
-  getUserInfo: () => storeUser({ apiName: 'user/info' }),
+  getUserInfo: (options?: CallOptions) => storeUser({ apiName: 'user/info', ...options }),
   haveInviteCode: (code: string) =>
     httpClient.post({ apiName: 'user/haveInviteCode', query: { code } }),
   sendMobileCode: (mobile?: string, email?: string) =>

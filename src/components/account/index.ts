@@ -4,4 +4,4 @@ export { AccountName, AccountTitle, ChangeTitle } from './AccountTitle';
 export { enterApp } from './enterApp';
 export { FInput, InputRow, PasswordInput } from './FInput';
 export { RecoveryLink } from './RecoveryLink';
-export { ignoreApiError, useSubmit } from './useSubmit';
+export { useSubmit } from './useSubmit';

@@ -1,11 +1,6 @@
 import { useState } from 'react';
 
-import { ApiError } from '@/services/http';
-
-/** For a call whose failure the HTTP client has told the user about. */
-export function ignoreApiError(error: unknown): void {
-  if (!(error instanceof ApiError)) throw error;
-}
+import { ignoreApiError } from '@/services/http';
 
 /** Runs a form's server work; `loading` lets the page keep its button from sending it twice. */
 export function useSubmit() {

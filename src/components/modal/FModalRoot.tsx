@@ -1,4 +1,11 @@
-import { createContext, memo, use, useSyncExternalStore, type PropsWithChildren } from 'react';
+import {
+  createContext,
+  memo,
+  use,
+  useCallback,
+  useSyncExternalStore,
+  type PropsWithChildren,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { color, commonStyles } from '@/theme';
@@ -10,7 +17,7 @@ const LayerContext = createContext<Layer | undefined>(undefined);
 /** Closes exactly the layer that the calling view is drawn in. */
 export function useCloseOwnLayer(): () => void {
   const layer = use(LayerContext);
-  return () => layer && closeLayer(layer);
+  return useCallback(() => layer && closeLayer(layer), [layer]);
 }
 
 const RootModal = memo(function RootModal({ layer, onTop }: { layer: Layer; onTop: boolean }) {

@@ -1,7 +1,7 @@
 export { showAlert } from './alert/Alert';
 export { bareAlert, showAlertSmall } from './alert/AlertSmall';
 export { FModalRoot } from './FModalRoot';
-export { hiddenModal, showModal } from './modalStack';
+export { closeAllButToasts, hiddenModal, showModal } from './modalStack';
 export { showBottomAlert } from './sheet/BottomAlert';
 export { showBottomModal } from './sheet/BottomModal';
 export { SheetScrollArea } from './sheet/sheetDrag';

@@ -9,6 +9,7 @@ import { showFullBtnTitleDesc } from '../FullBtnTitleDescs';
 import { showLoading, withLoading } from '../loading';
 import { hiddenModal, showAlert, showAlertSmall, showBottomModal, showModal, Toast } from '.';
 import { releaseHides } from './sheet/sheetDrag';
+import { hiddenToast } from './toast';
 
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 
@@ -42,16 +43,18 @@ test.each<[Parameters<typeof hiddenModal>[0], string]>([
   expect(openLayers().join(' ')).toBe(left);
 });
 
-test('a toast lasts 2400 ms, and each timer takes the newest', async () => {
+test('each toast lasts its own 2400 ms, whatever became of earlier ones', async () => {
+  await act(() => {
+    Toast('closed early');
+    hiddenToast();
+  });
+  await elapse(100);
   await act(() => Toast('older'));
   await elapse(500);
   await act(() => Toast('newer'));
-  await elapse(300);
-  expect(screen.getByText('newer')).toBeVisible();
 
-  await expectLayersAfter(1600, ['toast']);
-  expect(screen.queryByText('newer')).toBeNull();
-  expect(screen.getByText('older')).not.toBeVisible();
+  await expectLayersAfter(1900, ['toast']);
+  expect(screen.getByText('newer')).toBeVisible();
   await expectLayersAfter(460, []);
 });
 

@@ -60,3 +60,11 @@ export function hiddenModal({ key, type, removeAll }: HiddenModalOptions = {}): 
   const newestFirst = layers.filter((layer) => layer.key.startsWith(prefix)).reverse();
   (removeAll ? newestFirst : newestFirst.slice(0, 1)).forEach(closeLayer);
 }
+
+/** Clears the screen for another page. Toasts stay: they may tell why that page has come. */
+export function closeAllButToasts(): void {
+  layers
+    .filter((layer) => layer.type !== 'toast')
+    .reverse()
+    .forEach(closeLayer);
+}

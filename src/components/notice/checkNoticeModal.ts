@@ -5,7 +5,7 @@ import { showNoticeModal } from './NoticeModal';
 
 async function popUpFirst(isUserNotice: boolean): Promise<void> {
   const select = isUserNotice ? noticeApi.selectUserNotice : noticeApi.selectNotice;
-  const { data: list } = await select({ page: 1, pageSize: 2 });
+  const { data: list } = await select({ page: 1, pageSize: 2 }, { background: true });
   const [first] = list.data;
   if (list.total > 0 && first && is_valid_notice(first, list.systemTime)) {
     const body = isUserNotice ? first.notice : first.content;
@@ -13,12 +13,13 @@ async function popUpFirst(isUserNotice: boolean): Promise<void> {
   }
 }
 
-let checking = false;
+/** The tokens whose check still waits for a reply. */
+const checking = new Set<string>();
 
 /** Pops up the first public or user notice if it is due, whichever reply comes first. */
 export function checkNoticeModal(): void {
-  // Without a login both requests are refused, and their toasts would land on the sign-in page.
-  if (checking || !getState().login?.token) return;
-  checking = true;
-  void Promise.allSettled([popUpFirst(false), popUpFirst(true)]).then(() => (checking = false));
+  const token = getState().login?.token;
+  if (!token || checking.has(token)) return;
+  checking.add(token);
+  void Promise.allSettled([popUpFirst(false), popUpFirst(true)]).then(() => checking.delete(token));
 }

@@ -1,6 +1,8 @@
 import { AppState } from 'react-native';
 
 import { checkNoticeModal } from '@/components/notice/checkNoticeModal';
+import { ApiError } from '@/services/http';
+import { HOME_PATH, isCurrentPage } from '@/services/navigation';
 import { loginOut } from '@/services/session';
 import { userApi } from '@/services/userApi';
 import { getState, type UserInfo } from '@/store';
@@ -22,14 +24,20 @@ function saveUserId(user?: UserInfo): void {
   if (user?.id !== undefined) saveLocal(String(user.id), 'm_user_id');
 }
 
+function requireLogin(): void {
+  if (!getState().login?.token) loginOut();
+}
+
 function identifyUser(): void {
-  userApi.getUserInfo().then(
+  userApi.getUserInfo({ background: true }).then(
     ({ data: user }) => {
       setTimeout(() => saveUserId(user), SAVE_ID_DELAY_MS);
       crashReporter.setUserIdentifier(String(user.id));
     },
-    // The HTTP client has told the user.
-    () => undefined,
+    (error) => {
+      // No need to wait for the timer, unless the refusal is so late that the user is signing in.
+      if (error instanceof ApiError && isCurrentPage(HOME_PATH)) requireLogin();
+    },
   );
   saveUserId(getState().login?.user);
 }
@@ -53,9 +61,7 @@ export function startHome(): () => void {
   });
 
   identifyUser();
-  const signInTimer = setTimeout(() => {
-    if (!getState().login?.token) loginOut();
-  }, SIGN_IN_DELAY_MS);
+  const signInTimer = setTimeout(requireLogin, SIGN_IN_DELAY_MS);
 
   return () => {
     foreground.remove();

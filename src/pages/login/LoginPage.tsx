@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,8 +10,7 @@ import {
   useSubmit,
 } from '@/components/account';
 import { FText, FTextInput } from '@/components/FText';
-import { hiddenModal, Toast } from '@/components/modal';
-import { toastFailure } from '@/components/toastFailure';
+import { closeAllButToasts, Toast } from '@/components/modal';
 import { t } from '@/services/i18n';
 import { isEmailRegion } from '@/services/loginAccount';
 import { dispatch, setLogin, useAppSelector } from '@/store';
@@ -24,18 +24,18 @@ import { checkAccount } from './checkAccount';
 import { RegionRow } from './RegionRow';
 import { regionOf } from './regions';
 
-function startAfresh() {
-  hiddenModal({ removeAll: true });
-  void dispatch(setLogin({ user: {}, token: '', loginMobile: '' }));
-  setNavigationBarColor(color.bg);
-}
-
 export function LoginPage() {
   const region = regionOf(useAppSelector((state) => state.config.lanuage));
   const [mobile, setMobile] = useState('');
   const { loading, submit } = useSubmit();
+  const page = useNavigation();
 
-  useEffect(startAfresh, []);
+  useEffect(() => {
+    closeAllButToasts();
+    setNavigationBarColor(color.bg);
+    // After a reset this page opens beneath the password page, which needs the account.
+    if (page.isFocused()) void dispatch(setLogin({ user: {}, loginMobile: '' }));
+  }, [page]);
 
   const isEmail = isEmailRegion(region);
   const title = isEmail ? '输入电子邮箱' : t('输入手机号');
@@ -43,7 +43,7 @@ export function LoginPage() {
 
   function next() {
     if (!isEmail && !checkMobile(mobile)) return Toast(t('手机号错误'));
-    submit(() => checkAccount(mobile, region), toastFailure);
+    submit(() => checkAccount(mobile, region));
   }
 
   return (

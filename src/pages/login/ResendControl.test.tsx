@@ -15,8 +15,10 @@ test('a sent code blocks the next for 59 seconds; a failed request does not', as
     .spyOn(userApi, 'sendMobileCode')
     .mockRejectedValueOnce(new ApiError(500, 'busy', null, ''))
     .mockResolvedValue({ code: 200, data: null });
-  await renderUnderModals(<ResendControl mobile="123456" />);
+  const onSent = jest.fn();
+  await renderUnderModals(<ResendControl mobile="123456" sendAtOnce onSent={onSent} />);
   expect(send).toHaveBeenCalledTimes(1);
+  expect(onSent).not.toHaveBeenCalled();
   expect(openLayers()).toEqual([]);
 
   await tap('Resend');
@@ -24,6 +26,7 @@ test('a sent code blocks the next for 59 seconds; a failed request does not', as
   await elapse(58_999);
   await tap('1 Resend');
   expect(send).toHaveBeenCalledTimes(2);
+  expect(onSent).toHaveBeenCalledTimes(1);
 
   await elapse(1);
   await tap('Resend');

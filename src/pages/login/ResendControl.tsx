@@ -1,29 +1,40 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ignoreApiError } from '@/components/account';
 import { FText } from '@/components/FText';
 import { withLoading } from '@/components/loading';
 import { PView } from '@/components/PView';
+import { ignoreApiError } from '@/services/http';
 import { t } from '@/services/i18n';
 import { userApi } from '@/services/userApi';
 import { color, u, white } from '@/theme';
 
 const WAIT_SECONDS = 59;
 
-/** Has a code sent when it appears, and again on a tap once its countdown has run out. */
-export function ResendControl({ mobile, email }: { mobile?: string; email?: string }) {
+interface ResendControlProps {
+  mobile?: string;
+  email?: string;
+  /** Has a code sent when the control appears. */
+  sendAtOnce: boolean;
+  onSent: () => void;
+}
+
+/** Has a code sent on a tap, unless the countdown from the last one still runs. */
+export function ResendControl({ mobile, email, sendAtOnce, onSent }: ResendControlProps) {
   const [time, setTime] = useState(0);
   const waiting = time > 0;
 
-  const requestCode = useCallback(() => {
-    withLoading(() => userApi.sendMobileCode(mobile, email)).then(
-      () => setTime(WAIT_SECONDS),
-      ignoreApiError,
-    );
-  }, [mobile, email]);
+  const requestCode = () => {
+    withLoading(() => userApi.sendMobileCode(mobile, email)).then(() => {
+      setTime(WAIT_SECONDS);
+      onSent();
+    }, ignoreApiError);
+  };
 
-  useEffect(requestCode, [requestCode]);
+  const requestFirstCode = useEffectEvent(requestCode);
+  useEffect(() => {
+    if (sendAtOnce) requestFirstCode();
+  }, [sendAtOnce]);
 
   useEffect(() => {
     if (!waiting) return;

@@ -33,9 +33,13 @@ async function requestIdentity(): Promise<AppleIdInfo> {
   return { ...identity, email, fullName };
 }
 
+/** An account that was typed before belongs to another login, perhaps to another person. */
+const NO_TYPED_ACCOUNT = { loginMobile: '', loginMobileRegion: undefined };
+
 async function signIn(identity: AppleIdInfo): Promise<void> {
   try {
     await userApi.loginAppleId(identity);
+    await dispatch(setLogin(NO_TYPED_ACCOUNT));
     enterApp();
   } catch (error) {
     // Only its wording tells that the server wants the identity registered first.
@@ -58,6 +62,6 @@ export async function registerApple(identity: AppleIdInfo, inviteCode: string): 
     invite_code: inviteCode,
     register_device_no: getAppProps().commonInfo?.deviceId,
   });
-  await dispatch(setLogin({ loginAppleIdInfo: undefined }));
+  await dispatch(setLogin({ ...NO_TYPED_ACCOUNT, loginAppleIdInfo: undefined }));
   reLaunch(HOME_PATH);
 }

@@ -56,6 +56,8 @@ export function useNoticeList(type: NoticeType) {
     },
     loadMore: () => {
       if (busy.current || status !== 'normal' || !loaded.hasMore) return;
+      // A list left empty by a failure reports its end at once; only a pull asks again.
+      if (loaded === NOTHING) return;
       setStatus('loading');
       fetchAfter(loaded);
     },

@@ -15,6 +15,7 @@ import { withLoading } from '@/components/loading';
 import { showAlertSmall } from '@/components/modal';
 import { PageTipWarin } from '@/components/PageTip';
 import { errorMessage } from '@/services/http';
+import { useLoginAccount } from '@/services/loginAccount';
 import { clearLogin, loginOut } from '@/services/session';
 import { userApi, type ChangePasswordRequest } from '@/services/userApi';
 import { color, u } from '@/theme';
@@ -47,6 +48,7 @@ async function changePassword(form: Form): Promise<void> {
 }
 
 export function ChangePasswordPage() {
+  const { account } = useLoginAccount();
   const [form, setForm] = useState<Form>({ old_password: '', password: '', password_confirm: '' });
   const [msg, setMsg] = useState('');
   const { loading, submit } = useSubmit();
@@ -75,12 +77,15 @@ export function ChangePasswordPage() {
     <AccountPage showBack next={{ disabled, bottom: 160, onClick: next }}>
       <ChangeTitle subject="密码" />
       <PasswordInput placeholder="输入原密码" {...field('old_password')} />
-      <RecoveryLink
-        title="忘记原密码？通过验证码修改"
-        style={styles.link}
-        titleStyle={styles.linkTitle}
-      />
-      <FullLine style={styles.line} />
+      {/* An Apple user has no account text that a code could be sent to. */}
+      {!!account && (
+        <RecoveryLink
+          title="忘记原密码？通过验证码修改"
+          style={styles.link}
+          titleStyle={styles.linkTitle}
+        />
+      )}
+      <FullLine style={[styles.line, !account && styles.lineAlone]} />
       <PasswordInput placeholder="输入新密码" viewStyle={styles.spaced} {...field('password')} />
       <PasswordInput placeholder="再输入一遍" {...field('password_confirm')} />
       <FText style={[accountStyles.inviteCodeTipTxt, styles.hint]}>{PASSWORD_RULE}</FText>
@@ -93,6 +98,7 @@ const styles = StyleSheet.create({
   link: { paddingVertical: u(16) },
   linkTitle: { fontSize: u(12), color: color.green },
   line: { marginTop: 0, marginBottom: 16 },
+  lineAlone: { marginTop: 16 },
   spaced: { marginBottom: 16 },
   hint: { marginTop: 16 },
 });

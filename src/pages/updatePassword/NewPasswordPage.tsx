@@ -14,7 +14,8 @@ import { withLoading } from '@/components/loading';
 import { Toast } from '@/components/modal';
 import { t } from '@/services/i18n';
 import { useLoginAccount } from '@/services/loginAccount';
-import { redirectTo, useRouteParam } from '@/services/navigation';
+import { rewindToSignIn, useRouteParam } from '@/services/navigation';
+import { clearLogin } from '@/services/session';
 import { userApi } from '@/services/userApi';
 import { dispatch, getState, setLogin } from '@/store';
 import { md5 } from '@/utils/md5';
@@ -51,9 +52,9 @@ export function NewPasswordPage() {
     // This call takes an e-mail address as `mobile` too.
     const request = { mobile: account, mobile_code, ...digests() };
     await withLoading(() => userApi.updatePWForCode(request));
-    await dispatch(setLogin({ token: '' }));
+    clearLogin();
     Toast(t('修改成功'));
-    redirectTo('/pages/login/password');
+    rewindToSignIn('/pages/login/password');
   }
 
   function next() {

@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { withLoading } from '@/components/loading';
 import { Toast } from '@/components/modal';
-import { toastFailure } from '@/components/toastFailure';
+import { ignoreApiError } from '@/services/http';
 
 import { postQuestion, type QuestionRequest } from './questionApi';
 import { showVeskQuestionResult } from './showVeskQuestionResult';
@@ -17,6 +17,6 @@ export async function questionReq(question: QuestionRequest): Promise<void> {
     if (answer) showVeskQuestionResult(answer);
     else Toast('当前繁忙，请稍后再试');
   } catch (error) {
-    toastFailure(error);
+    ignoreApiError(error);
   }
 }

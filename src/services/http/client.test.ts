@@ -97,7 +97,8 @@ describe('a failed call', () => {
     timeout?: number;
     code?: number | string;
     msg: string;
-    toast?: string | false;
+    background?: boolean;
+    quiet?: boolean;
     signsOut?: boolean;
   }
 
@@ -116,8 +117,15 @@ describe('a failed call', () => {
       name: 'an HTML 502',
       answer: raw(502, '<h1>Bad token, gateway timeout</h1>'),
       code: 502,
-      msg: 'JSON Parse error: the reply is not JSON',
-      toast: false,
+      msg: '请求失败',
+    },
+    {
+      name: 'an HTML 502 in the background',
+      answer: raw(502, '<h1>'),
+      background: true,
+      code: 502,
+      msg: '请求失败',
+      quiet: true,
     },
     { name: 'a null body', answer: json(null), code: 200, msg: '请求失败' },
     { name: 'code 200 on HTTP 500', answer: json({ code: 200 }, 500), code: 200, msg: '请求失败' },
@@ -141,27 +149,34 @@ describe('a failed call', () => {
       answer: json({ code: 400, msg: '参数错误' }),
       code: 400,
       msg: '参数错误',
-      toast: false,
     },
     {
-      name: 'a message with a translation',
+      name: 'a message about parameters in the background',
+      answer: json({ code: 400, msg: '参数错误' }),
+      background: true,
+      code: 400,
+      msg: '参数错误',
+      quiet: true,
+    },
+    {
+      name: 'any other message in the background',
       answer: json({ code: 400, msg: '验证码错误' }),
       code: 400,
       msg: '验证码错误',
-      toast: 'Verification code error',
+      background: true,
     },
   ];
 
   test.each(cases)('with $name', async ({ apiName = 'x', timeout, code, msg, ...given }) => {
     answer = given.answer ?? answer;
-    const error = await httpClient.post({ apiName, timeout }).catch((failure: unknown) => failure);
+    const error = await httpClient
+      .post({ apiName, timeout, background: given.background })
+      .catch((failure: unknown) => failure);
 
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ code, msg });
     expect((error as ApiError).url).toMatch(/\/api\/x$/);
-    expect(effects.showToast.mock.calls).toEqual(
-      given.toast === false ? [] : [[given.toast ?? msg]],
-    );
+    expect(effects.showToast.mock.calls).toEqual(given.quiet ? [] : [[msg]]);
     expect(effects.signOut).toHaveBeenCalledTimes(given.signsOut ? 1 : 0);
     await logsArrive(1);
     expect(JSON.parse(logs[0] ?? '')).toMatchObject({ key: 'app_net_error', type: 1, user_id: 7 });

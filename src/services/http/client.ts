@@ -3,13 +3,18 @@ import { getState } from '@/store';
 import { asRecord, asText, isId } from '@/utils/guards';
 import { logLine } from '@/utils/redact';
 
-import { ApiError, LOG_PATH } from './ApiError';
+import { ApiError, LOG_PATH, type Audience } from './ApiError';
 import { isThrottled, toRemoteLogRecord, type ExceptionReport } from './remoteLog';
 import { send } from './transport';
 
 const DEFAULT_TIMEOUT_MS = 30_000;
 
-export interface HttpRequestOptions {
+export interface CallOptions {
+  /** The user did not ask for this call, so a merely technical failure is not shown. */
+  background?: boolean;
+}
+
+export interface HttpRequestOptions extends CallOptions {
   /** A path under the base address, or a full address. */
   apiName: string;
   /** The JSON body of a POST, or query members of a GET. */
@@ -50,13 +55,22 @@ function trace(label: string, ...details: unknown[]): void {
   if (apiConfig.apiLog) logLine(label, ...details);
 }
 
+const storedToken = () => getState().login?.token || undefined;
+
+function audienceOf(sentToken: string | undefined, { background }: CallOptions): Audience {
+  if (sentToken !== storedToken()) return 'nobody';
+  if (!background) return 'user';
+  // Without a login the refusal is expected, and must not disturb someone who is signing in.
+  return sentToken ? 'app' : 'nobody';
+}
+
 export async function httpRequest<Data = unknown>(
   options: HttpRequestOptions,
   method: 'GET' | 'POST',
   check?: DataCheck<Data>,
 ): Promise<ApiResponse<Data>> {
   const { apiName, params, query, timeout = DEFAULT_TIMEOUT_MS } = options;
-  const token = getState().login?.token || undefined;
+  const token = storedToken();
   const base = withQuery(apiName.startsWith('http') ? apiName : getApiUrl() + apiName, query);
   const getParams = method === 'GET' ? params : undefined;
   const url = withQuery(base, getParams);
@@ -65,7 +79,7 @@ export async function httpRequest<Data = unknown>(
     if (!apiName.includes('addLog')) {
       sendException({ error_type: 'app_net_error', error_msg: { url, response, params: options } });
     }
-    return new ApiError(code, message, data, url);
+    return new ApiError(code, message, data, url, audienceOf(token, options));
   };
 
   trace('request', url, method, options);
@@ -97,6 +111,8 @@ export async function httpRequest<Data = unknown>(
   const data = accepted && check ? check(reply.data) : reply.data;
 
   if (accepted && (!check || data !== undefined)) {
+    // Failing keeps every caller from using one login's data under the next.
+    if (token !== storedToken()) throw new ApiError(code, undefined, undefined, url, 'nobody');
     trace('response-then', url);
     return { ...reply, code, msg, data: data as Data };
   }
@@ -115,5 +131,6 @@ export const httpClient = {
 /** Posts a report to the server's log, unless its key was seen less than `period` ms ago. */
 export function sendException(report: ExceptionReport, period?: number): void {
   if (period && isThrottled(report.error_type, period)) return;
-  httpClient.post({ apiName: LOG_PATH, params: toRemoteLogRecord(report) }).catch(() => undefined);
+  const params = toRemoteLogRecord(report);
+  httpClient.post({ apiName: LOG_PATH, params, background: true }).catch(() => undefined);
 }

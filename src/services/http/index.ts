@@ -1,2 +1,8 @@
-export { ApiError, errorMessage, setApiErrorEffects } from './ApiError';
+export {
+  ApiError,
+  errorMessage,
+  ignoreApiError,
+  REQUEST_FAILED,
+  setApiErrorEffects,
+} from './ApiError';
 export * from './client';

@@ -31,14 +31,15 @@ export const TranslationTable: Record<string, Record<Language, string>> = {
     zh_tw: '請輸入6位數簡訊驗證碼',
     en: 'Please enter the 6-digit verification code',
   },
+  请输入验证码: { zh_cn: '请输入验证码', zh_tw: '請輸入驗證碼', en: 'Enter the verification code' },
   重发: { zh_cn: '重发', zh_tw: '重發', en: 'Resend' },
   设置一个密码: { zh_cn: '设置一个密码', zh_tw: '設定一個密碼', en: 'Set a password' },
   输入一个新密码: { zh_cn: '输入一个新密码', zh_tw: '輸入一個新密碼', en: 'Enter a new password' },
   再输入一遍: { zh_cn: '再输入一遍', zh_tw: '再輸入一遍', en: 'Enter again' },
   '密码不可少于8位(字母+数字)，不可使用特殊符号': {
     zh_cn: '密码不可少于8位(字母+数字)，不可使用特殊符号',
-    zh_tw: '密碼不可少於8比特，不可使用特殊符號',
-    en: 'The password must not be less than 8 characters and special symbols cannot be used',
+    zh_tw: '密碼不可少於8位(字母+數字)，不可使用特殊符號',
+    en: 'At least 8 characters (letters and digits), no symbols',
   },
   两次输入不一致: {
     zh_cn: '两次输入不一致',
@@ -52,5 +53,12 @@ export const TranslationTable: Record<string, Record<Language, string>> = {
     zh_cn: '手机号格式错误',
     zh_tw: '手機號格式錯誤',
     en: 'Phone number format error',
+  },
+  请求失败: { zh_cn: '请求失败', zh_tw: '請求失敗', en: 'Request failed' },
+  '未登录，请登录': { zh_cn: '未登录，请登录', zh_tw: '未登入，請登入', en: 'Please sign in' },
+  '不好意思，刚AI晕了一下': {
+    zh_cn: '不好意思，刚AI晕了一下',
+    zh_tw: '不好意思，剛AI暈了一下',
+    en: 'Sorry, that took too long',
   },
 };

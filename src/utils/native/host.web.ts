@@ -47,6 +47,12 @@ export const host: NativeHost = {
   },
   supportsNativeDriver: false,
   storage: AsyncStorage,
+  onStoredElsewhere(key, onChange) {
+    // No key means that the whole storage was cleared.
+    window.addEventListener('storage', (event) => (event.key ?? key) === key && onChange());
+    // A page that slept in the back-forward cache has missed those events.
+    window.addEventListener('pageshow', (event) => event.persisted && onChange());
+  },
   connection: {
     fetch: () =>
       Promise.resolve({

@@ -61,6 +61,8 @@ export interface NativeHost {
   supportsNativeDriver: boolean;
   storage: KeyValueStore;
   secureStorage?: KeyValueStore;
+  /** Tells when another running copy of the app may have changed the value under `key`. */
+  onStoredElsewhere?(key: string, onChange: () => void): void;
   connection: { fetch(): Promise<ConnectionFacts>; subscribe(onChange: () => void): void };
   RNNative?: NativeOperations;
   RNBugly?: CrashReportModule;

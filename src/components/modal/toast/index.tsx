@@ -6,6 +6,7 @@ import { SCREEN_WIDTH } from '@/utils/native';
 
 import { linear, useAnimatedNumber } from '../../animation';
 import { PlainText } from '../../FText';
+import { useCloseOwnLayer } from '../FModalRoot';
 import { hiddenModal, showModal, type HiddenModalOptions } from '../modalStack';
 
 const FADE_MS = 200;
@@ -17,12 +18,16 @@ export interface ToastOptions {
 
 function ToastPanel({ title }: ToastOptions) {
   const opacity = useAnimatedNumber(0);
+  const close = useCloseOwnLayer();
 
   useEffect(() => {
     linear(opacity, 1, FADE_MS).start();
-    const timer = setTimeout(() => linear(opacity, 0, FADE_MS).start(), FADE_MS + SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, [opacity]);
+    const timers = [
+      setTimeout(() => linear(opacity, 0, FADE_MS).start(), FADE_MS + SHOWN_MS),
+      setTimeout(close, FADE_MS + SHOWN_MS + FADE_MS),
+    ];
+    return () => timers.forEach(clearTimeout);
+  }, [opacity, close]);
 
   return (
     <Animated.View role="alert" aria-live="polite" style={[styles.panel, { opacity }]}>
@@ -36,15 +41,19 @@ function ToastPanel({ title }: ToastOptions) {
 export const hiddenToast = (options?: HiddenModalOptions) =>
   hiddenModal({ type: 'toast', ...options });
 
+let latest: { title: string; key: string } | undefined;
+
 export function showToast({ title }: ToastOptions): string {
-  // Every toast takes away one toast layer, even when its own has gone by then.
-  setTimeout(() => hiddenToast(), FADE_MS + SHOWN_MS + FADE_MS);
-  return showModal({
+  // Calls that fail together, such as a page's two lists, would lay one text over itself.
+  if (latest?.title === title) hiddenToast({ key: latest.key });
+  const key = showModal({
     type: 'toast',
     bgClear: true,
     noMask: true,
     children: <ToastPanel title={title} />,
   });
+  latest = { title, key };
+  return key;
 }
 
 export const Toast = (title: string) => void showToast({ title });

@@ -1,5 +1,6 @@
 import { withLoading } from '@/components/loading';
-import { hiddenModal, showAlertSmall } from '@/components/modal';
+import { hiddenModal, showAlertSmall, Toast } from '@/components/modal';
+import { REQUEST_FAILED } from '@/services/http';
 import { checkRNVersion, isNewerVersion } from '@/services/version';
 import { buildSettings } from '@/settings';
 import {
@@ -43,7 +44,7 @@ function offerUpdate(version: string, desc?: string): void {
   });
 }
 
-/** A `manual` check shows that it is running, and also says when there is nothing new. */
+/** A `manual` check shows that it is running, and also says when it fails or finds nothing. */
 export async function checkAppVersion(manual: boolean): Promise<void> {
   hideNativeLoading();
   const result = await (manual
@@ -53,6 +54,7 @@ export async function checkAppVersion(manual: boolean): Promise<void> {
         showCancel: true,
       })
     : checkRNVersion());
+  if (manual && result instanceof Error) Toast(REQUEST_FAILED);
   if (!result || result instanceof Error) return;
 
   const info = result.versionInfo[`${getPlatform()}Version`];
