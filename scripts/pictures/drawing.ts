@@ -25,9 +25,18 @@ const packageFile = (path: string) => fileURLToPath(import.meta.resolve(path));
 /** For SVG text: `font-family="${FONT}"`. The Chinese font must be installed on the machine. */
 export const FONT = "Outfit, 'Noto Sans CJK SC'";
 
+const hasChinese = (words: string) => /\p{Script=Han}/u.test(words);
+
 const fontFiles = ['400Regular', '700Bold'].map((cut) =>
   packageFile(`@expo-google-fonts/outfit/${cut}/Outfit_${cut}.ttf`),
 );
+
+/** Words on their baseline at `x`, `y`. `look` holds any further attributes. */
+export function text(x: number, y: number, size: number, words: string, look = '') {
+  // Reached as a fallback, the Chinese font loses its bold cut, so it is asked for by name.
+  const family = hasChinese(words) ? "'Noto Sans CJK SC'" : FONT;
+  return `<text x="${x}" y="${y}" font-family="${family}" font-size="${size}" ${look}>${words}</text>`;
+}
 
 interface IconLook {
   colour?: string;
@@ -54,7 +63,7 @@ export const icon = (name: string, look?: IconLook): Drawing => ({
 export function toPng({ width, height, body, scale = 3 }: Drawing): Buffer {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
   // Scanning the machine's fonts is slow, and only Chinese text needs them.
-  const loadSystemFonts = /\p{Script=Han}/u.test(body);
+  const loadSystemFonts = hasChinese(body);
   return new Resvg(svg, {
     fitTo: { mode: 'zoom', value: scale },
     font: { fontFiles, loadSystemFonts },

@@ -1,8 +1,5 @@
 import { GREEN } from '../brand.ts';
-import { FONT, icon, lucide, type Drawing, type PictureSet } from '../drawing.ts';
-
-const text = (x: number, y: number, size: number, words: string, look: string) =>
-  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" ${look}>${words}</text>`;
+import { icon, lucide, text, type Drawing, type PictureSet } from '../drawing.ts';
 
 const centred = (y: number, size: number, words: string, look: string) =>
   text(132, y, size, words, `text-anchor="middle" ${look}`);

@@ -1,11 +1,5 @@
 import { GREEN, NIGHT } from '../brand.ts';
-import { FONT, icon, lucide, type Drawing, type PictureSet } from '../drawing.ts';
-
-// Reached as a fallback, the Chinese font loses its bold cut, so it is asked for by name.
-const fontFor = (words: string) => (/\p{Script=Han}/u.test(words) ? "'Noto Sans CJK SC'" : FONT);
-
-const text = (x: number, y: number, size: number, words: string, look = '') =>
-  `<text x="${x}" y="${y}" font-family="${fontFor(words)}" font-size="${size}" ${look}>${words}</text>`;
+import { icon, lucide, text, type Drawing, type PictureSet } from '../drawing.ts';
 
 const placed = (x: number, y: number, size: number, elements: string) =>
   `<g transform="translate(${x} ${y}) scale(${size / 24})">${elements}</g>`;
