@@ -1,6 +1,13 @@
 import type { Route } from '@playwright/test';
 
-import { expectRefusal, field, nextButton, openFromPanel, submit } from './support/account.ts';
+import {
+  expectRefusal,
+  field,
+  heading,
+  nextButton,
+  openFromPanel,
+  submit,
+} from './support/account.ts';
 import { button, expect, overlays, storedState, test } from './support/fixtures.ts';
 
 const CHANGE_PASSWORD_PAGE = '/pages/updatePassword/index';
@@ -72,3 +79,20 @@ for (const [width, height] of [
     expect(last && next && next.y - (last.y + last.height)).toBeGreaterThan(0);
   });
 }
+
+test('each field stays in view while it has the focus and a keyboard takes the room', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 375, height: 667 });
+  await page.goto(CHANGE_PASSWORD_PAGE);
+  await field(page, '输入原密码').focus();
+  // A browser sends no keyboard events. This leaves the form what a keyboard of 300 points does.
+  await page.setViewportSize({ width: 375, height: 667 - 315 + 160 });
+  await expect(heading(page, '的密码')).not.toBeInViewport();
+
+  for (const name of ['输入原密码', '再输入一遍', '输入新密码']) {
+    await field(page, name).evaluate((input) => input.focus({ preventScroll: true }));
+    await expect(field(page, name)).toBeInViewport({ ratio: 0.99 });
+    await expect(nextButton(page)).toBeInViewport({ ratio: 0.99 });
+  }
+});

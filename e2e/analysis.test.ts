@@ -12,7 +12,7 @@ const REFERENCES = [
   ['PFR', [ORANGE, GREEN, ORANGE, RED], [40, 60], ['> 25%', '很凶']],
   ['3-bet', [RED, GREEN, ORANGE, RED], [40, 60], ['> 14%', '很高']],
   ['C-bet', [GREY, GREY, GREY, GREY], [33, 33, 33], ['单挑', '45% - 80%', '50% - 75%']],
-  ['Flod to C-bet', [GREY, GREY, GREY, GREY], [33, 33, 33], ['单挑', '32% - 55%', '30% - 50%']],
+  ['Fold to C-bet', [GREY, GREY, GREY, GREY], [33, 33, 33], ['单挑', '32% - 55%', '30% - 50%']],
 ] as const;
 
 test.beforeEach(async ({ page }) => {

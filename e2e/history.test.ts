@@ -130,7 +130,7 @@ test('the three filter sheets open and close', async ({ page }) => {
   }
 
   await openSheet(page, '特定手牌');
-  await expect(sheet.getByRole('slider')).toHaveCount(2);
+  await expect(sheet.getByRole('slider')).toHaveText([/JQK$/, /JQK$/]);
   await button(sheet, '确认').click();
   await expect(overlays(page)).toHaveCount(0);
 });

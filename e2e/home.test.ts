@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { addNotice } from '../server/notices/notices.ts';
 import {
   button,
   expect,
   overlays,
   recordToasts,
+  storedState,
   stubData,
   test,
   toast,
@@ -64,6 +66,24 @@ for (const [host, download] of [
     await expect(await opened).toHaveURL(`https://kelvarn.example/${download}`);
   });
 }
+
+test('a version dialog replaces the earlier one, and never a notice', async ({ page, server }) => {
+  addNotice(server.db, { title: '停机维护', body: '今晚十点' });
+  await Promise.all([page.waitForResponse('**/static/version.json'), page.goto('/')]);
+  await expect(alert(page)).toHaveText([/停机维护/]);
+
+  for (const [record, title] of [
+    [{ iosVersion: { version: '2' } }, /新版本/],
+    [{ version: '2', force: true }, /热更新/],
+    [{ version: '3', force: true }, /热更新/],
+    [{ iosVersion: { version: '3' } }, /新版本/],
+  ] as const) {
+    await publish(page, record);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect.poll(() => storedState(page)).toMatchObject({ version: record });
+    await expect(alert(page)).toHaveText([/停机维护/, title]);
+  }
+});
 
 test('a forced bundle leaves no choice but to restart', async ({ page }) => {
   await publish(page, { version: '2', force: true, iosVersion: { version: '1' } });

@@ -80,13 +80,14 @@ test('a notice runs nothing and leads nowhere, in preview or pop-up', async ({
 }) => {
   const trap = `${server.url}/trap`;
   const attack = `document.body.textContent = 'ran'; fetch('${trap}')`;
-  const links = ['_top', '_blank', ''].map(
+  const links = ['_self', '_top', '_blank', ''].map(
     (target) => `<a href="${trap}" ${target && `target="${target}"`}>link${target}</a>`,
   );
   addNotice(server.db, {
     title: '脚本',
     body: `<p>正文</p><script>${attack}</script><img src="none" onerror="${attack}">
-      <meta http-equiv="refresh" content="0; url=${trap}">${links.join(' ')}`,
+      <meta http-equiv="refresh" content="0; url=${trap}">${links.join(' ')}
+      <svg><A/TARGET='_self' href="${trap}"><text y="20">drawn</text></A></svg>`,
   });
   const sprung: string[] = [];
   context.on('request', (request) => request.url() === trap && sprung.push(request.url()));
@@ -95,7 +96,7 @@ test('a notice runs nothing and leads nowhere, in preview or pop-up', async ({
   const row = button(page, '脚本');
   await expect(row.locator('iframe').contentFrame().getByText('正文')).toBeVisible();
   await row.click();
-  for (const link of ['link_top', 'link_blank', 'link']) {
+  for (const link of ['link_self', 'drawn', 'link_top', 'link_blank', 'link']) {
     await popUpBody(page).getByText(link, { exact: true }).click();
   }
   await expect(popUpBody(page).getByText('正文')).toBeVisible();
@@ -127,4 +128,21 @@ test('a swipe turns the pager, and the tabs follow', async ({ page }) => {
   await touchDrag(page.getByTestId('pager-body'), { x: -260 });
   await expect(selectedTab).toHaveText('通知');
   await expect(button(page, '您的账号已开通')).toBeInViewport({ ratio: 1 });
+});
+
+test('the pages follow the width of the window, and the chosen one stays', async ({ page }) => {
+  await page.goto(NOTICE_PAGE);
+  await expect(button(page, '欢迎使用 Kelvarn')).toBeInViewport();
+  await page.setViewportSize({ width: 470, height: 844 });
+  await page.getByRole('tab', { name: '通知' }).click();
+
+  for (const width of [470, 340, 480]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expect
+      .poll(() => page.getByTestId('notice-list-user').boundingBox())
+      .toMatchObject({ x: 0, width });
+    // The tabs follow once the pager has rested.
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('tab', { selected: true })).toHaveText('通知');
+  }
 });

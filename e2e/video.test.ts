@@ -52,7 +52,7 @@ test('the loading overlay goes with an alert that is closed beneath it', async (
   await holdClip(page);
   await open(page);
   await expect(loading(page)).toBeVisible();
-  await button(page, '关闭').press('Enter');
+  await button(page, '关闭').dispatchEvent('click');
   await expect(overlays(page)).toHaveCount(0);
 });
 

@@ -1,30 +1,11 @@
 import { getDateTodayStr } from './date';
 
-const NOW = new Date(2026, 5, 15, 0, 30).getTime();
+test.each(['00:30', '23:30'])('at %s the words go by calendar day', (time) => {
+  jest.useFakeTimers({ now: new Date(`2026-06-15T${time}`) });
+  const days = [12, 13, 14, 15, 16, 17, 18].map((day) => `2026-06-${day}`);
+  const words = ['', '前天', '昨天', '今天', '明天', '后天', ''];
 
-beforeAll(() => jest.useFakeTimers({ now: NOW }));
-
-test.each([
-  [-48, ''],
-  [-47.9, '后天'],
-  [-25, '后天'],
-  [-24.9, '明天'],
-  [-1, '明天'],
-  [-0.5, '今天'],
-  [24.9, '今天'],
-  [25, '昨天'],
-  [47.9, '昨天'],
-  [48, '前天'],
-  [71.9, '前天'],
-  [72, ''],
-])('%d hours ago is "%s"', (hours, word) => {
-  expect(getDateTodayStr(NOW - hours * 3_600_000)).toBe(word);
-});
-
-test('a date counts from its local midnight', () => {
-  expect(['2026-06-14', '2026-06-16', 'no date'].map(getDateTodayStr)).toEqual([
-    '今天',
-    '明天',
-    '',
-  ]);
+  expect(days.map(getDateTodayStr)).toEqual(words);
+  expect(days.map((day) => getDateTodayStr(new Date(`${day}T23:59`).getTime()))).toEqual(words);
+  expect(getDateTodayStr('no date')).toBe('');
 });

@@ -1,13 +1,16 @@
 import dayjs from 'dayjs';
 
-/** How a moment relates to now, by whole hours; empty when it is too far away for a word. */
+const DAY_WORDS: Record<number, string> = {
+  [-2]: '前天',
+  [-1]: '昨天',
+  0: '今天',
+  1: '明天',
+  2: '后天',
+};
+
+/** How a moment's calendar day relates to today; empty when it is too far away for a word. */
 export function getDateTodayStr(date: string | number): string {
-  const hoursAgo = dayjs().diff(date, 'hour');
-  if (hoursAgo >= 72) return '';
-  if (hoursAgo >= 48) return '前天';
-  if (hoursAgo >= 25) return '昨天';
-  if (hoursAgo >= 0) return '今天';
-  if (hoursAgo >= -24) return '明天';
-  if (hoursAgo >= -47) return '后天';
-  return '';
+  const daysAhead = dayjs(date).startOf('day').diff(dayjs().startOf('day'), 'day', true);
+  // A day on which the clocks change is not 24 hours long.
+  return DAY_WORDS[Math.round(daysAhead)] ?? '';
 }

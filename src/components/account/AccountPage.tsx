@@ -1,10 +1,11 @@
-import { useRef, type PropsWithChildren, type ReactNode } from 'react';
+import type { PropsWithChildren, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pageStyles, u } from '@/theme';
 
 import { PageNextBtn, type PageNextBtnProps } from '../button/PageNextBtn';
 import { TopLogo } from './TopLogo';
+import { FocusedRowContext, useFieldInView } from './useFieldInView';
 
 interface AccountPageProps extends PropsWithChildren {
   showBack?: boolean;
@@ -15,22 +16,18 @@ interface AccountPageProps extends PropsWithChildren {
 
 /** The frame of every account page: the logo strip, a form and the next button. */
 export function AccountPage({ showBack, next, footer, children }: AccountPageProps) {
-  const form = useRef<ScrollView>(null);
-  // When a keyboard or a small screen leaves too little room, the title gives way to the fields.
-  const showFields = () => form.current?.scrollToEnd({ animated: false });
+  const { scrollProps, setFocusedRow } = useFieldInView();
 
   return (
     <View style={pageStyles.pageContent}>
       <TopLogo showBack={showBack} />
       <ScrollView
-        ref={form}
+        {...scrollProps}
         alwaysBounceVertical={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.form}
-        onLayout={showFields}
-        onContentSizeChange={showFields}
       >
-        {children}
+        <FocusedRowContext value={setFocusedRow}>{children}</FocusedRowContext>
       </ScrollView>
       <PageNextBtn {...next} />
       {footer}

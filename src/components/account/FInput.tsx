@@ -1,3 +1,4 @@
+import { use, useEffect, useState } from 'react';
 import {
   View,
   type StyleProp,
@@ -8,11 +9,28 @@ import {
 
 import { FTextInput } from '../FText';
 import { accountStyles } from './accountStyles';
+import { FocusedRowContext } from './useFieldInView';
 
-/** The dark box round a text field. */
+/** The dark box round a text field. It stands directly in its form. */
 export function InputRow({ style, ...rest }: ViewProps) {
+  const setFocusedRow = use(FocusedRowContext);
+  const [top, setTop] = useState(0);
+  const [focused, setFocused] = useState(false);
+
+  useEffect(() => {
+    if (!focused) return;
+    setFocusedRow?.(top);
+    return () => setFocusedRow?.(undefined);
+  }, [focused, top, setFocusedRow]);
+
   return (
-    <View {...rest} style={[accountStyles.loginItemRow, accountStyles.loginItemRowInput, style]} />
+    <View
+      {...rest}
+      onLayout={({ nativeEvent }) => setTop(nativeEvent.layout.y)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[accountStyles.loginItemRow, accountStyles.loginItemRowInput, style]}
+    />
   );
 }
 

@@ -1,12 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getScreenSize } from '@/utils/native';
+import { u } from '@/theme';
+import { getPlatform, getScreenSize } from '@/utils/native';
 
 import { linear, useAnimatedNumber } from '../animation';
+import { useKeyboard } from '../useKeyboard';
 import { RoundNextBtn } from './RoundNextBtn';
 
 const KEYBOARD_GAP = 15;
+/** In a low window the button sinks to leave the form this much, but stays clear of a footer. */
+const FORM_ROOM = u(340);
+const LOWEST_REST = 100;
 
 export interface PageNextBtnProps {
   disabled?: boolean;
@@ -24,20 +30,18 @@ function defaultOffset(): number {
 /** Ends a page's column. It takes up room instead of floating, so it can never cover a field. */
 export function PageNextBtn({ disabled, onClick, bottom }: PageNextBtnProps) {
   const [restOffset] = useState(() => bottom || defaultOffset());
-  const offset = useAnimatedNumber(restOffset);
+  const mostRest = Math.max(LOWEST_REST, useWindowDimensions().height - FORM_ROOM);
+  const { height, duration } = useKeyboard();
+  // On Android the page runs on under the navigation bar, and the keyboard stands on that bar.
+  const insets = useSafeAreaInsets();
+  const bar = getPlatform() === 'android' ? insets.bottom : 0;
 
-  useEffect(() => {
-    const move = (to: number, duration: number) =>
-      linear(offset, to, duration, { layout: true }).start();
-    // Only iOS sends these events.
-    const subscriptions = [
-      Keyboard.addListener('keyboardWillShow', ({ endCoordinates, duration }) =>
-        move(endCoordinates.height + KEYBOARD_GAP, duration),
-      ),
-      Keyboard.addListener('keyboardWillHide', ({ duration }) => move(restOffset, duration)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [offset, restOffset]);
+  const place = height > 0 ? bar + height + KEYBOARD_GAP : Math.min(restOffset, mostRest);
+  const offset = useAnimatedNumber(place);
+  useEffect(
+    () => linear(offset, place, duration, { layout: true }).start(),
+    [offset, place, duration],
+  );
 
   return (
     <Animated.View testID="page-next" style={[styles.holder, { marginBottom: offset }]}>

@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { color } from '@/theme';
 
 import { htmlPage } from './htmlPage';
+
+// iOS warns whenever it is given another array.
+const NO_DETECTORS: WebViewProps['dataDetectorTypes'] = ['none'];
 
 export interface HtmlViewProps {
   html: string;
@@ -23,11 +26,13 @@ export function HtmlView({ html, title, scrollEnabled = true, onLoadEnd }: HtmlV
       // An address outside this list would be handed to the system instead of being refused below.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={({ url }) => url === 'about:blank'}
-      setSupportMultipleWindows={false}
+      // Android lets a load through when the answer above is late; a new window it never does.
+      onOpenWindow={() => undefined}
       allowsLinkPreview={false}
-      dataDetectorTypes={['none']}
+      dataDetectorTypes={NO_DETECTORS}
       textZoom={100}
       scrollEnabled={scrollEnabled}
+      nestedScrollEnabled={scrollEnabled}
       showsVerticalScrollIndicator={scrollEnabled}
       onLoadEnd={onLoadEnd}
       style={styles.view}

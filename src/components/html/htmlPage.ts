@@ -3,6 +3,12 @@ import { color, white } from '@/theme';
 export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
+/** Of two attributes with one name the first counts, so these outrank whatever a tag brings. */
+const disarm = (html: string) =>
+  html
+    .replace(/<(a|area)(?=[\s/>])/gi, '<$1 target=_blank ')
+    .replace(/<meta(?=[\s/>])/gi, '<meta http-equiv=none ');
+
 /**
  * A dark, phone-wide page around HTML from the server. Its links aim at a new window, which
  * `HtmlView` never opens.
@@ -13,7 +19,6 @@ export const htmlPage = (body: string) => `<!doctype html>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'; form-action 'none'">
-<base target="_blank">
 <style>
 html, body { background: ${color.dialog}; scrollbar-width: none; }
 body { margin: 0; padding: 12px 0 15px; color: ${white(0.85)}; font: 16px/1.6 system-ui, sans-serif; overflow-wrap: anywhere; }
@@ -22,5 +27,5 @@ a { color: inherit; }
 img { max-width: 100%; height: auto; }
 </style>
 </head>
-<body>${body}</body>
+<body>${disarm(body)}</body>
 </html>`;

@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { color, commonStyles } from '@/theme';
 
+import { Coverable } from './Coverable';
 import { closeLayer, getLayers, subscribeToLayers, type Layer } from './modalStack';
 
 const LayerContext = createContext<Layer | undefined>(undefined);
@@ -20,27 +21,30 @@ export function useCloseOwnLayer(): () => void {
   return useCallback(() => layer && closeLayer(layer), [layer]);
 }
 
-const RootModal = memo(function RootModal({ layer, onTop }: { layer: Layer; onTop: boolean }) {
+const RootModal = memo(function RootModal({ layer, covered }: { layer: Layer; covered: boolean }) {
   const form = layer.noMask ? 'root-nomask-modal' : 'root-modal';
   return (
-    <View
+    <Coverable
       testID={form}
-      aria-modal={onTop && !layer.noMask}
+      covered={covered}
       style={[styles[form], !layer.bgClear && styles.dimmed]}
     >
       <LayerContext value={layer}>{layer.children}</LayerContext>
-    </View>
+    </Coverable>
   );
 });
 
 /** Draws the open layers above its children: the pages and their headers. */
 export function FModalRoot({ children }: PropsWithChildren) {
   const layers = useSyncExternalStore(subscribeToLayers, getLayers);
+  const topMask = layers.findLastIndex((layer) => !layer.noMask);
   return (
     <View style={commonStyles.fill}>
-      <View style={commonStyles.fill}>{children}</View>
-      {layers.map((layer) => (
-        <RootModal key={layer.id} layer={layer} onTop={layer === layers.at(-1)} />
+      <Coverable covered={topMask >= 0} style={commonStyles.fill}>
+        {children}
+      </Coverable>
+      {layers.map((layer, index) => (
+        <RootModal key={layer.id} layer={layer} covered={index < topMask && !layer.noMask} />
       ))}
     </View>
   );

@@ -1,5 +1,5 @@
 export { showAlert } from './alert/Alert';
-export { bareAlert, showAlertSmall } from './alert/AlertSmall';
+export { bareAlert, showAlertSmall, type AlertSmallOptions } from './alert/AlertSmall';
 export { FModalRoot } from './FModalRoot';
 export { closeAllButToasts, hiddenModal, showModal } from './modalStack';
 export { showBottomAlert } from './sheet/BottomAlert';

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { noticeApi, type Notice } from '@/services/noticeApi';
 import { color, commonStyles, u } from '@/theme';
-import { SCREEN_HEIGHT } from '@/utils/native';
 
 import { HtmlView } from '../html/HtmlView';
 import { FLoading } from '../loading';
@@ -12,8 +11,10 @@ import { noticeHtml } from './noticeHtml';
 
 function NoticeModal({ htmlContent }: { htmlContent: string }) {
   const [loaded, setLoaded] = useState(false);
+  // In a low window the title and the button keep their room, so that only the body scrolls.
+  const room = useWindowDimensions().height - u(190);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, { height: room }]}>
       <HtmlView title="公告内容" html={htmlContent} onLoadEnd={() => setLoaded(true)} />
       {!loaded && (
         <View style={[commonStyles.rowCC, styles.cover]}>
@@ -51,8 +52,8 @@ export function showNoticeModal(
 
 const styles = StyleSheet.create({
   box: {
-    // A short screen must still have room for the title and the button.
-    height: Math.min(u(500), SCREEN_HEIGHT() - u(190)),
+    minHeight: u(80),
+    maxHeight: u(500),
     borderRadius: u(12),
     overflow: 'hidden',
     backgroundColor: color.dialog,

@@ -52,6 +52,9 @@ export const flatHeader = (backgroundColor: string): NativeStackNavigationOption
   headerStyle: { backgroundColor },
   headerShadowVisible: false,
   headerBackVisible: false,
+  // From iOS 26 on the system would put a glass disc behind each control.
+  headerLeftBackgroundVisible: false,
+  headerRightBackgroundVisible: false,
   headerTintColor: color.white,
   headerTitleAlign: 'center',
   headerTitleStyle: { fontFamily: font.W3.fontFamily },

@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color, commonStyles, square, u, white } from '@/theme';
@@ -9,7 +9,7 @@ import { PView } from '../PView';
 import { useSwipeEvents } from './useSwipeEvents';
 
 interface MPageProps {
-  /** Titles are unique; each view is one window wide. */
+  /** Titles are unique; each view is given the pager's width. */
   data: readonly { title: string; color: string; children: ReactNode }[];
   /** Fills the rest of the page, on a transparent body. */
   isPage?: boolean;
@@ -17,20 +17,21 @@ interface MPageProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function pageAt(x: number, pageCount: number): number {
+function pageAt(x: number, width: number, pageCount: number): number {
   // The extra point forgives a resting offset that was rounded down to whole pixels.
-  const index = Math.floor((x + 1) / SCREEN_WIDTH());
+  const index = Math.floor((x + 1) / width);
   return Math.max(0, Math.min(index, pageCount - 1));
 }
 
 export function MPage({ data, isPage, hidePoint, style }: MPageProps) {
   const [selected, setSelected] = useState(0);
+  const [width, setWidth] = useState(SCREEN_WIDTH);
   const body = useRef<ScrollView>(null);
-  const swipeEvents = useSwipeEvents((x) => setSelected(pageAt(x, data.length)));
+  const swipeEvents = useSwipeEvents((x) => setSelected(pageAt(x, width, data.length)));
 
   const select = (index: number) => {
     setSelected(index);
-    body.current?.scrollTo({ x: index * SCREEN_WIDTH(), animated: true });
+    body.current?.scrollTo({ x: index * width, animated: true });
   };
 
   return (
@@ -65,10 +66,15 @@ export function MPage({ data, isPage, hidePoint, style }: MPageProps) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         style={!isPage && styles.dimmed}
+        // Under another page the pager can measure zero.
+        onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width || width)}
+        onContentSizeChange={() => body.current?.scrollTo({ x: selected * width, animated: false })}
         {...swipeEvents}
       >
         {data.map((page) => (
-          <Fragment key={page.title}>{page.children}</Fragment>
+          <View key={page.title} style={{ width, height: '100%' }}>
+            {page.children}
+          </View>
         ))}
       </ScrollView>
       <View style={[commonStyles.rowCC, styles.bottomBar]}>

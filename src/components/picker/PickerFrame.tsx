@@ -5,7 +5,7 @@ import { CallBackManager } from '@/utils/CallBackManager';
 
 import { SheetScrollArea } from '../modal';
 import { BottomModalOkCancelBtn } from './BottomModalOkCancelBtn';
-import { ScrollItem } from './ScrollItem';
+import { ITEM_SCROLL_HEIGHT, ScrollItem } from './ScrollItem';
 
 export interface PickerColumn {
   items: readonly (string | number)[];
@@ -52,6 +52,8 @@ export function PickerFrame({ sheet, columns, onSure, onCancel }: PickerFramePro
 
 const styles = StyleSheet.create({
   wheels: {
+    height: ITEM_SCROLL_HEIGHT,
+    flexShrink: 1,
     flexDirection: 'row',
     gap: u(15),
     marginTop: u(15),

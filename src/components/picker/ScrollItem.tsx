@@ -7,7 +7,6 @@ import { ROW_HEIGHT, useWheel } from './useWheel';
 
 // A wheel's sizes are points: it is as high on every phone.
 export const ITEM_SCROLL_HEIGHT = 220;
-const BLANK_HEIGHT = (ITEM_SCROLL_HEIGHT - ROW_HEIGHT) / 2;
 
 interface ScrollItemProps {
   data: readonly (string | number)[];
@@ -51,7 +50,12 @@ export function ScrollItem(props: ScrollItemProps) {
 }
 
 const styles = StyleSheet.create({
-  wheel: { height: ITEM_SCROLL_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
+  wheel: {
+    height: ITEM_SCROLL_HEIGHT,
+    maxHeight: '100%',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   band: {
     height: ROW_HEIGHT,
     borderTopWidth: 0.5,
@@ -60,7 +64,14 @@ const styles = StyleSheet.create({
     backgroundColor: color.well,
   },
   // Touches go to the wheel itself, which outlives rows that come and go.
-  rows: { position: 'absolute', top: BLANK_HEIGHT, left: 0, right: 0, pointerEvents: 'none' },
+  rows: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -ROW_HEIGHT / 2,
+    left: 0,
+    right: 0,
+    pointerEvents: 'none',
+  },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   selected: { fontSize: 24 },
   other: { fontSize: 16, opacity: 0.6 },

@@ -51,6 +51,22 @@ test('a drag that closely follows another is not undone under the finger', async
 });
 
 test.each([
+  [0, '2026-04-01'],
+  [2, '2026-04-03'],
+])(
+  'a day wheel turned by %d right after it lost its day counts from the 1st',
+  async (rows, date) => {
+    const onSure = jest.fn();
+    await render(<MDatePickerView defaultDate="2026-03-31" onSure={onSure} />);
+    await turn('月', 1);
+    await elapse(100);
+    await turn('日', rows);
+    await confirm();
+    expect(onSure).toHaveBeenCalledWith(date);
+  },
+);
+
+test.each([
   ['2026-12-31', '2026-12-31'],
   ['2019-07-09', '2022-07-09'],
   ['2020-02-29', '2022-02-01'],

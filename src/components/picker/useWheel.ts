@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ViewProps } from 'react-native';
 
 import { linear, useAnimatedNumber } from '../animation';
@@ -22,19 +22,24 @@ export function useWheel(rows: number, defaultIndex: number, onChange?: (index: 
   const translateY = useAnimatedNumber(-defaultIndex * ROW_HEIGHT);
   const offset = useRef(defaultIndex * ROW_HEIGHT);
   const fingerY = useRef(0);
-  const placeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const dueRow = useRef<number>(undefined);
+
+  const placeNow = useCallback(() => {
+    if (dueRow.current === undefined) return;
+    offset.current = dueRow.current * ROW_HEIGHT;
+    dueRow.current = undefined;
+    translateY.setValue(-offset.current);
+  }, [translateY]);
 
   useEffect(() => {
-    placeTimer.current = setTimeout(() => {
-      offset.current = defaultIndex * ROW_HEIGHT;
-      translateY.setValue(-offset.current);
-    }, PLACE_DELAY_MS);
-    return () => clearTimeout(placeTimer.current);
-  }, [defaultIndex, translateY]);
+    dueRow.current = defaultIndex;
+    const timer = setTimeout(placeNow, PLACE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [defaultIndex, placeNow]);
 
   const turnBy = (points: number) => {
-    // A jump that is still due would pull the wheel from under the finger.
-    clearTimeout(placeTimer.current);
+    // A jump that is still due comes first: later, it would pull the wheel from under the finger.
+    placeNow();
     offset.current = clamp(offset.current + points, -ROW_HEIGHT, rows * ROW_HEIGHT);
     translateY.setValue(-offset.current);
   };
@@ -54,6 +59,7 @@ export function useWheel(rows: number, defaultIndex: number, onChange?: (index: 
     ...mouseWheel,
     onStartShouldSetResponder: () => true,
     onResponderGrant({ nativeEvent }) {
+      placeNow();
       fingerY.current = nativeEvent.pageY;
     },
     onResponderMove({ nativeEvent }) {

@@ -1,7 +1,7 @@
 import { showBottomAlert } from '../modal';
 import { MPickerView } from '../picker/MPickerView';
 
-const items = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'k'];
+const items = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K'];
 const COLUMNS = [
   { label: '第一张', items },
   { label: '第二张', items },
@@ -13,6 +13,7 @@ export function showHandCardNumSelect(): void {
     type: 'MPickerView',
     title: '手牌选择',
     hideBottomBtn: true,
+    shrinks: true,
     children: <MPickerView data={COLUMNS} />,
   });
 }

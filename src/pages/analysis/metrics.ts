@@ -124,7 +124,7 @@ export const sections: readonly AnalysisSection[] = [
     title: '翻后',
     items: [
       { title: 'C-bet', desc: 'Flop持续下注', type: '合适', alert: cBet },
-      { title: 'Flod to C-bet', desc: '弃牌给C-bet', type: '较高', alert: foldToCBet },
+      { title: 'Fold to C-bet', desc: '弃牌给C-bet', type: '较高', alert: foldToCBet },
     ],
   },
   {

@@ -3,8 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { FText } from '@/components/FText';
 import { FLoadingView } from '@/components/loading';
 import { PullToRefresh } from '@/components/refresh/PullToRefresh';
-import { u, white } from '@/theme';
-import { SCREEN_WIDTH } from '@/utils/native';
+import { commonStyles, u, white } from '@/theme';
 
 import { NoticeRow } from './NoticeRow';
 import { useNoticeList, type NoticeType } from './useNoticeList';
@@ -13,7 +12,7 @@ export function NoticeListView({ type }: { type: NoticeType }) {
   const { notices, hasMore, status, refresh, loadMore } = useNoticeList(type);
   const isUserNotice = type === 'user';
   return (
-    <View style={styles.page}>
+    <View style={commonStyles.fill}>
       <FlatList
         testID={`notice-list-${type}`}
         data={notices}
@@ -35,7 +34,6 @@ export function NoticeListView({ type }: { type: NoticeType }) {
 }
 
 const styles = StyleSheet.create({
-  page: { width: SCREEN_WIDTH(), height: '100%' },
   empty: { marginTop: u(120), fontSize: u(14), color: white(0.35), textAlign: 'center' },
   // The list reports its end anew whenever its length changes, so a spinner that came and went
   // would ask for a failing page for ever.

@@ -14,6 +14,7 @@ export function DateChip({ date, onChange }: { date: string; onChange: (date: st
     showBottomAlert({
       type: 'MDatePickerView',
       hideBottomBtn: true,
+      shrinks: true,
       children: <MDatePickerView defaultDate={date} onSure={onChange} />,
     });
   return (

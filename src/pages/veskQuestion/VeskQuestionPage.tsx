@@ -6,7 +6,7 @@ import { MBotton } from '@/components/button/MBotton';
 import { FText } from '@/components/FText';
 import { useMainThemeHeader } from '@/components/page';
 import { Picture } from '@/components/Picture';
-import { useKeyboardHeight } from '@/components/useKeyboardHeight';
+import { useKeyboard } from '@/components/useKeyboard';
 import { color, pageStyles, u, white } from '@/theme';
 
 import { ChoiceRow, Choices } from './Choices';
@@ -40,7 +40,7 @@ export function VeskQuestionPage() {
   const [content, setContent] = useState(DEFAULT_TEMPLATE);
   const [style, setStyle] = useState<QuestionRequest['style']>('平衡');
   const [lan, setLan] = useState<QuestionRequest['language']>('English');
-  const keyboardHeight = useKeyboardHeight();
+  const keyboardHeight = useKeyboard().height;
   const { scrollProps, editorProps } = useEditorInView();
 
   function chooseStreet(chosen: Street) {

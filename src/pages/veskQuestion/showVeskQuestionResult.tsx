@@ -1,21 +1,20 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MBotton } from '@/components/button/MBotton';
 import { FText } from '@/components/FText';
 import { FullLine } from '@/components/lines';
 import { hiddenModal, SheetScrollArea, showBottomModal } from '@/components/modal';
 import { u } from '@/theme';
-import { SCREEN_HEIGHT } from '@/utils/native';
 
 const type = 'showVeskQuestionResult';
 
 function QuestionResult({ result }: { result: string }) {
-  const height = SCREEN_HEIGHT();
+  const { height } = useWindowDimensions();
   return (
     <View style={styles.column}>
       <FullLine style={styles.line} />
-      <SheetScrollArea style={[styles.area, { minHeight: height * 0.55, maxHeight: height * 0.6 }]}>
-        <ScrollView contentContainerStyle={styles.content}>
+      <SheetScrollArea style={[styles.area, { maxHeight: height * 0.6 }]}>
+        <ScrollView contentContainerStyle={[styles.content, { minHeight: height * 0.55 }]}>
           <FText style={styles.answer}>{result}</FText>
         </ScrollView>
       </SheetScrollArea>
@@ -30,6 +29,7 @@ export function showVeskQuestionResult(result: string): void {
   showBottomModal({
     type,
     headerTitle: '已为您解答',
+    shrinks: true,
     children: <QuestionResult result={result} />,
   });
 }

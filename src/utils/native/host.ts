@@ -27,6 +27,9 @@ const isAndroid = Platform.OS === 'android';
 // The splash screen stays until the app calls `hideLoading`.
 void SplashScreen.preventAutoHideAsync();
 
+// Left on, iOS asks an outside address every minute whether the internet can be reached.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 async function deviceNumber(): Promise<string | undefined> {
   try {
     const id = isAndroid ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
@@ -41,7 +44,8 @@ const operations: NativeOperations = {
   // Android draws edge to edge: what shows behind the bar is the root view.
   setNavigationBarColor: async (colour) => {
     if (!isAndroid) return;
-    NavigationBar.setStyle('dark');
+    // The style names the buttons, not the bar: light ones stand on a dark bar.
+    NavigationBar.setStyle('light');
     await SystemUI.setBackgroundColorAsync(colour);
   },
   // No script bundles are downloaded here, so none is ever waiting.

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { color, commonStyles, u } from '@/theme';
 
 import { FText, PlainText } from '../../FText';
 import { PView } from '../../PView';
 import { showModal } from '../modalStack';
-import { alertStyles, useAlertScale } from './shared';
+import { AlertFrame, alertStyles, useAlertScale } from './shared';
 
 export interface AlertOptions {
   title?: string;
@@ -31,9 +31,9 @@ function Alert({ title, content, okBtnTxt = '我知道了', onOk }: AlertOptions
   );
 
   return (
-    <View style={alertStyles.frame}>
+    <AlertFrame>
       <Animated.View role="alertdialog" style={[styles.panel, scaleStyle]}>
-        <View style={styles.body}>
+        <ScrollView alwaysBounceVertical={false} contentContainerStyle={styles.body}>
           {!!title && (
             <FText ff="W7" style={alertStyles.title}>
               {title}
@@ -44,13 +44,13 @@ function Alert({ title, content, okBtnTxt = '我知道了', onOk }: AlertOptions
           ) : (
             content
           )}
-        </View>
+        </ScrollView>
         <View style={styles.strip}>
           {button('取消')}
           {button(okBtnTxt, onOk)}
         </View>
       </Animated.View>
-    </View>
+    </AlertFrame>
   );
 }
 
@@ -59,7 +59,7 @@ export function showAlert(options: AlertOptions): void {
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: u(20), overflow: 'hidden' },
+  panel: { flexShrink: 1, borderRadius: u(20), overflow: 'hidden' },
   body: { padding: u(28), backgroundColor: color.raisedLight },
   text: { textAlign: 'center' },
   strip: { flexDirection: 'row', height: u(78), backgroundColor: color.panel },

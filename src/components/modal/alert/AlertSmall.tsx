@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Animated,
+  ScrollView,
   StyleSheet,
   View,
   type StyleProp,
@@ -14,12 +15,12 @@ import { usePressGuard } from '../../button/usePressGuard';
 import { FText } from '../../FText';
 import { PView } from '../../PView';
 import { showModal, type ModalOptions } from '../modalStack';
-import { alertStyles, useAlertScale } from './shared';
+import { AlertFrame, alertStyles, useAlertScale } from './shared';
 
 const titleColors = { red: color.dangerTitle, normal: color.successTitle, white: color.white };
 const buttonColors = { theme: color.yellow, blue: color.green, red: color.dangerButton };
 
-export interface AlertSmallOptions extends Pick<ModalOptions, 'onClose'> {
+export interface AlertSmallOptions extends Pick<ModalOptions, 'key' | 'onClose'> {
   title?: string;
   titleType?: keyof typeof titleColors;
   content?: ReactNode;
@@ -44,22 +45,24 @@ function AlertSmall(options: AlertSmallOptions) {
   });
 
   return (
-    <View style={[alertStyles.frame, style]} onTouchStart={options.onTouchStart}>
+    <AlertFrame style={style} onTouchStart={options.onTouchStart}>
       <Animated.View role="alertdialog" style={[styles.column, style, scaleStyle]}>
         <View style={[styles.box, options.contentStyle]}>
-          {!!title && (
-            <FText
-              ff="W7"
-              style={[alertStyles.title, titleType && { color: titleColors[titleType] }]}
-            >
-              {title}
-            </FText>
-          )}
-          {typeof content === 'string' ? (
-            <FText style={alertStyles.text}>{content}</FText>
-          ) : (
-            content
-          )}
+          <ScrollView alwaysBounceVertical={false}>
+            {!!title && (
+              <FText
+                ff="W7"
+                style={[alertStyles.title, titleType && { color: titleColors[titleType] }]}
+              >
+                {title}
+              </FText>
+            )}
+            {typeof content === 'string' ? (
+              <FText style={alertStyles.text}>{content}</FText>
+            ) : (
+              content
+            )}
+          </ScrollView>
         </View>
         {!options.hideAllBtn && (
           <View style={styles.buttons}>
@@ -88,21 +91,23 @@ function AlertSmall(options: AlertSmallOptions) {
           </View>
         )}
       </Animated.View>
-    </View>
+    </AlertFrame>
   );
 }
 
-export function showAlertSmall(options: AlertSmallOptions): void {
+export function showAlertSmall({ key, ...options }: AlertSmallOptions): void {
   showModal({
     type: 'alertSmall',
+    key,
     onClose: options.onClose,
     children: <AlertSmall {...options} />,
   });
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: u(25) },
+  column: { flexShrink: 1, paddingHorizontal: u(25) },
   box: {
+    flexShrink: 1,
     paddingHorizontal: u(24),
     paddingVertical: u(24),
     borderRadius: u(20),

@@ -10,6 +10,7 @@ import { FText } from '../../FText';
 import { Picture } from '../../Picture';
 import { PView } from '../../PView';
 import { showNamedSheet, type ContentModalOptions } from './ContentModal';
+import { SheetBody, type SheetBodyOptions } from './SheetBody';
 
 interface AlertContent {
   title?: string;
@@ -38,7 +39,7 @@ function BottomAlert(props: AlertContent & { onHide: () => void }) {
           <Picture source={closeWhite} width={20} />
         </PView>
       </View>
-      <View style={{ paddingBottom: u(20) + bottom, backgroundColor: color.panel }}>
+      <View style={[styles.body, { paddingBottom: u(20) + bottom }]}>
         {children}
         {!hideBottomBtn && (
           <View style={commonStyles.rowCC}>
@@ -51,12 +52,14 @@ function BottomAlert(props: AlertContent & { onHide: () => void }) {
 }
 
 /** A sheet with a title bar and a close icon. Executing its `type` closes it too. */
-export function showBottomAlert(options: AlertContent & ContentModalOptions): void {
-  const { title, children, hideBottomBtn, bottomBtn, ...sheet } = options;
+export function showBottomAlert(
+  options: AlertContent & ContentModalOptions & SheetBodyOptions,
+): void {
+  const { title, children, hideBottomBtn, bottomBtn, shrinks, ...sheet } = options;
   const type = sheet.type || 'showBottomAlert';
   showNamedSheet(type, { ...sheet, type }, (close) => (
     <BottomAlert title={title} hideBottomBtn={hideBottomBtn} bottomBtn={bottomBtn} onHide={close}>
-      {children}
+      <SheetBody shrinks={shrinks}>{children}</SheetBody>
     </BottomAlert>
   ));
 }
@@ -70,6 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: color.well,
   },
   title: { fontSize: u(17), letterSpacing: 1 },
+  body: { flexShrink: 1, backgroundColor: color.panel },
   close: {
     position: 'absolute',
     top: 0,

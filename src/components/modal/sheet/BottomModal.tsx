@@ -1,5 +1,6 @@
 import type { PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import arrowRight from '@/images/icons/arrow_right.png';
 import { color, u } from '@/theme';
@@ -7,17 +8,19 @@ import { color, u } from '@/theme';
 import { FText } from '../../FText';
 import { Picture } from '../../Picture';
 import { PView } from '../../PView';
-import { useKeyboardHeight } from '../../useKeyboardHeight';
+import { useKeyboard } from '../../useKeyboard';
 import { showNamedSheet, type ContentModalOptions } from './ContentModal';
+import { SheetBody, type SheetBodyOptions } from './SheetBody';
 
-export interface BottomModalOptions extends ContentModalOptions {
+export interface BottomModalOptions extends ContentModalOptions, SheetBodyOptions {
   headerTitle?: string;
 }
 
 type BottomModalProps = PropsWithChildren<{ headerTitle?: string; onHide: () => void }>;
 
 function BottomModal({ headerTitle, onHide, children }: BottomModalProps) {
-  const marginBottom = useKeyboardHeight();
+  const marginBottom = useKeyboard().height;
+  const { bottom } = useSafeAreaInsets();
   return (
     <View testID="bottom-modal" style={[styles.sheet, { marginBottom }]}>
       <PView aria-label="收起" style={styles.close} onClick={onHide}>
@@ -29,14 +32,15 @@ function BottomModal({ headerTitle, onHide, children }: BottomModalProps) {
         </FText>
       )}
       {children}
+      <View style={[styles.foot, { minHeight: bottom }]} />
     </View>
   );
 }
 
-export function showBottomModal({ headerTitle, ...options }: BottomModalOptions): void {
+export function showBottomModal({ headerTitle, shrinks, ...options }: BottomModalOptions): void {
   showNamedSheet(options.type || 'showBottomModal', options, (close) => (
     <BottomModal headerTitle={headerTitle} onHide={close}>
-      {options.children}
+      <SheetBody shrinks={shrinks}>{options.children}</SheetBody>
     </BottomModal>
   ));
 }
@@ -44,11 +48,12 @@ export function showBottomModal({ headerTitle, ...options }: BottomModalOptions)
 const styles = StyleSheet.create({
   sheet: {
     flexShrink: 1,
-    paddingBottom: u(45),
     borderTopLeftRadius: u(16),
     borderTopRightRadius: u(16),
     backgroundColor: color.bg,
   },
+  // In a low window this space goes before any of the content does.
+  foot: { height: u(45), flexShrink: 10_000 },
   close: { alignSelf: 'center', paddingHorizontal: u(25), paddingVertical: u(4) },
   arrow: { opacity: 0.15, transform: [{ rotate: '90deg' }] },
   title: {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { commonStyles } from '@/theme';
 import { CallBackManager } from '@/utils/CallBackManager';
@@ -21,6 +22,7 @@ export interface ContentModalOptions extends ModalOptions {
 function ContentModal({ type, children, onGetHideFunc }: ContentModalOptions) {
   const drop = useAnimatedNumber(SCREEN_HEIGHT());
   const height = useRef(0);
+  const { top } = useSafeAreaInsets();
 
   const slide = useCallback<HideFunc>(
     (show) =>
@@ -47,7 +49,7 @@ function ContentModal({ type, children, onGetHideFunc }: ContentModalOptions) {
           testID="sheet-filler"
           accessible={false}
           tabIndex={-1}
-          style={commonStyles.fill}
+          style={[commonStyles.fill, { minHeight: top }]}
           onPress={() => slide(false)}
         />
         <Animated.View
@@ -96,5 +98,5 @@ export function showNamedSheet(
 const styles = StyleSheet.create({
   // A mouse drag in the browser would otherwise select the texts it passes.
   layer: { flex: 1, userSelect: 'none' },
-  sheet: { maxHeight: '100%' },
+  sheet: { flexShrink: 1 },
 });

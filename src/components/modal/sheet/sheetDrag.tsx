@@ -14,13 +14,13 @@ export function releaseHides(distance: number, duration: number, sheetHeight: nu
 export const LeaveTouchContext = createContext<(() => void) | undefined>(undefined);
 
 /** Wraps whatever scrolls inside a sheet, so that scrolling it does not pull the sheet down. */
-export function SheetScrollArea(props: ViewProps) {
+export function SheetScrollArea({ active = true, ...props }: ViewProps & { active?: boolean }) {
   const leaveTouch = use(LeaveTouchContext);
   return (
     <View
       {...props}
       onStartShouldSetResponderCapture={() => {
-        leaveTouch?.();
+        if (active) leaveTouch?.();
         return false;
       }}
     />

@@ -1,5 +1,5 @@
 import { withLoading } from '@/components/loading';
-import { hiddenModal, showAlertSmall, Toast } from '@/components/modal';
+import { hiddenModal, showAlertSmall, Toast, type AlertSmallOptions } from '@/components/modal';
 import { REQUEST_FAILED } from '@/services/http';
 import { checkRNVersion, isNewerVersion } from '@/services/version';
 import { buildSettings } from '@/settings';
@@ -13,7 +13,13 @@ import {
   openUrl,
 } from '@/utils/native';
 
-const look = { titleType: 'white', okBtnStyle: 'blue' } as const;
+const DIALOG_KEY = 'alertSmall_version';
+
+/** Every return to the foreground checks again, so each dialog replaces the one before. */
+function showVersionDialog(options: AlertSmallOptions): void {
+  hiddenModal({ key: DIALOG_KEY });
+  showAlertSmall({ key: DIALOG_KEY, titleType: 'white', okBtnStyle: 'blue', ...options });
+}
 
 /** Such as "1.0.0(12)". */
 export const versionLabel = (build = getAppBuildNumber()) => `${getAppVersionName()}(${build})`;
@@ -32,10 +38,7 @@ function releaseNotes(desc?: string): string {
 }
 
 function offerUpdate(version: string, desc?: string): void {
-  // Every return to the foreground checks again; the offers must not pile up.
-  hiddenModal({ type: 'alert' });
-  showAlertSmall({
-    ...look,
+  showVersionDialog({
     title: `新版本！Version ${versionLabel(version)}`,
     content: releaseNotes(desc),
     okBtnTxt: '立即更新',
@@ -61,16 +64,14 @@ export async function checkAppVersion(manual: boolean): Promise<void> {
   if (info?.version && isNewerVersion(info.version, getAppBuildNumber())) {
     offerUpdate(info.version, info.desc);
   } else if (result.new && result.versionInfo.force) {
-    showAlertSmall({
-      ...look,
+    showVersionDialog({
       title: '有新的热更新包',
       content: '热更已下载，本次热更需要在完全退出APP重新打开后生效。',
       okBtnTxt: '完全退出APP',
       onOk: exitApp,
     });
   } else if (manual) {
-    showAlertSmall({
-      ...look,
+    showVersionDialog({
       title: '没有更新',
       content: `当前版本: ${versionLabel()}\n您使用的已是最新版本`,
       okBtnTxt: '确认',

@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView, type VideoPlayer, type VideoPlayerStatus } from 'expo-video';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { hiddenLoading, showLoading } from '@/components/loading';
 import { hiddenModal } from '@/components/modal';
@@ -9,7 +9,6 @@ import { PView } from '@/components/PView';
 import closeIcon from '@/images/icons/close_white.png';
 import { buildSettings } from '@/settings';
 import { color, u } from '@/theme';
-import { SCREEN_HEIGHT } from '@/utils/native';
 
 /** Shows the loading overlay until the video can play, has failed or is closed. */
 function usePlayWhenLoaded(player: VideoPlayer): void {
@@ -36,9 +35,10 @@ function usePlayWhenLoaded(player: VideoPlayer): void {
 export function FVideo() {
   const player = useVideoPlayer(buildSettings.introVideoUrl);
   usePlayWhenLoaded(player);
+  const { height } = useWindowDimensions();
 
   return (
-    <View style={[styles.area, { height: SCREEN_HEIGHT() * 0.7 }]}>
+    <View style={[styles.area, { height: height * 0.7 }]}>
       <VideoView
         player={player}
         nativeControls

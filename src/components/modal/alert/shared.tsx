@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { color, u } from '@/theme';
 
@@ -19,6 +20,13 @@ export function useAlertScale() {
     scaleStyle: { transform: [{ scale }] },
     dismiss: () => linear(scale, 0, SCALE_MS).start(({ finished }) => finished && close()),
   };
+}
+
+/** Centres a panel clear of the window's edges. A panel that is too high must shrink. */
+export function AlertFrame({ style, ...view }: ViewProps) {
+  const { top, bottom } = useSafeAreaInsets();
+  const paddingVertical = Math.max(top, bottom) + u(10);
+  return <View {...view} style={[alertStyles.frame, { paddingVertical }, style]} />;
 }
 
 export const alertStyles = StyleSheet.create({
