@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { addNotice } from '../server/notices/notices.ts';
 import { button, expect, overlays, test, toast, touchDrag } from './support/fixtures.ts';
+import { alertAtRest } from './support/sheets.ts';
 
 const NOTICE_PAGE = '/pages/notice/index';
 
@@ -96,6 +97,7 @@ test('a notice runs nothing and leads nowhere, in preview or pop-up', async ({
   const row = button(page, '脚本');
   await expect(row.locator('iframe').contentFrame().getByText('正文')).toBeVisible();
   await row.click();
+  await alertAtRest(page);
   for (const link of ['link_self', 'drawn', 'link_top', 'link_blank', 'link']) {
     await popUpBody(page).getByText(link, { exact: true }).click();
   }

@@ -12,7 +12,7 @@ import {
   test,
   touchDrag,
 } from './support/fixtures.ts';
-import { sheetDrop } from './support/sheets.ts';
+import { alertAtRest, sheetDrop } from './support/sheets.ts';
 
 const QUESTION = 'ocrdeal/openaiForPayText';
 const QUESTION_PAGE = '/pages/veskQuestion/index';
@@ -101,6 +101,8 @@ for (const { name, path, prepare, taps = [], waysOut, end } of all) {
     await page.goto(path);
     for (const tap of taps) await button(page, tap).first().click();
     const layer = overlays(page).first();
+    await expect(button(layer, waysOut[0])).toBeVisible();
+    if (await layer.getByRole('alertdialog').count()) await alertAtRest(page);
 
     for (const [width, height] of [
       [375, 667],

@@ -16,6 +16,10 @@ export const sheetDrop = (page: Page) =>
     .getByRole('dialog')
     .evaluate((sheet) => Math.round(sheet.getBoundingClientRect().bottom - innerHeight) || 0);
 
+/** Waits until the open alert has scaled in. Before that, all of it fits any window. */
+export const alertAtRest = (page: Page) =>
+  expect(page.getByRole('alertdialog')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+
 /** Presses the button that opens a sheet, and waits until the sheet has slid in. */
 export async function openSheet(page: Page, opener: string | RegExp): Promise<Locator> {
   await button(page, opener).first().click();
