@@ -50,7 +50,7 @@ export const host: NativeHost = {
   onStoredElsewhere(key, onChange) {
     // No key means that the whole storage was cleared.
     window.addEventListener('storage', (event) => (event.key ?? key) === key && onChange());
-    // A page that slept in the back-forward cache has missed those events.
+    // A page that slept in the back-forward cache may have missed those events.
     window.addEventListener('pageshow', (event) => event.persisted && onChange());
   },
   connection: {
