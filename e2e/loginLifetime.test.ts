@@ -1,6 +1,4 @@
 // When a login ends and when it must not: the history, links, late replies and other tabs.
-import type { Page } from '@playwright/test';
-
 import { passwordDigest } from '../server/accounts/secrets.ts';
 import { createUser } from '../server/accounts/users.ts';
 import { addNotice } from '../server/notices/notices.ts';
@@ -8,6 +6,7 @@ import type { TestServer } from '../server/testServer.ts';
 import {
   chooseRegion,
   expectHome,
+  expectSignedOut,
   field,
   heading,
   LOGIN_PAGE,
@@ -40,13 +39,6 @@ const NEW_PASSWORD = { 'Enter a new password': 'fresh1pass', 'Enter again': 'fre
 
 const codesSent = ({ printed }: TestServer) =>
   printed.filter((line) => line.startsWith('Verification code')).length;
-
-async function expectSignedOut(page: Page, path = LOGIN_PAGE) {
-  await expect(page).toHaveURL(path);
-  await expect(page.getByLabel('账号设置')).toHaveCount(0);
-  await expect.poll(() => storedState(page)).toHaveProperty('login.token', '');
-  expect(await storedState(page)).toHaveProperty('login.user', {});
-}
 
 test('neither the history nor a link ends a login', async ({ page, server }) => {
   await page.goto(LOGIN_PAGE);

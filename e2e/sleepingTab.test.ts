@@ -1,7 +1,7 @@
 // A file of its own, because Playwright starts Chromium with the back-forward cache off.
-import { expectHome, LOGIN_PAGE, signOut } from './support/account.ts';
+import { expectHome, expectSignedOut, signOut } from './support/account.ts';
 import { launchOptions } from './support/chromium.ts';
-import { expect, storedState, test } from './support/fixtures.ts';
+import { expect, test } from './support/fixtures.ts';
 
 test.use({
   launchOptions: { ...launchOptions, ignoreDefaultArgs: ['--disable-back-forward-cache'] },
@@ -22,12 +22,11 @@ test('a tab that slept through a sign-out wakes signed out', async ({ page, cont
   const other = await context.newPage();
   await other.goto('/');
   await signOut(other);
-  await expect.poll(() => storedState(other)).toHaveProperty('login.token', '');
+  await expectSignedOut(other);
 
   await page.goBack({ waitUntil: 'commit' });
-  await expect(page).toHaveURL(LOGIN_PAGE);
+  await expectSignedOut(page);
   // A fresh load would be signed out anyway, and prove nothing.
   expect(await page.evaluate(() => 'sameDocument' in window)).toBe(true);
   await expect(page.getByText('Enter your phone number')).toBeVisible();
-  expect(await storedState(other)).toHaveProperty('login.token', '');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, overlays, recordToasts } from './fixtures.ts';
+import { button, expect, overlays, recordToasts, storedState } from './fixtures.ts';
 
 export const LOGIN_PAGE = '/pages/login/index';
 
@@ -26,6 +26,13 @@ export async function chooseRegion(page: Page, name: string, current = 'United S
 }
 
 export const expectHome = (page: Page) => expect(button(page, '账号设置')).toBeVisible();
+
+export async function expectSignedOut(page: Page, path = LOGIN_PAGE) {
+  await expect(page).toHaveURL(path);
+  await expect(page.getByLabel('账号设置')).toHaveCount(0);
+  await expect.poll(() => storedState(page)).toHaveProperty('login.token', '');
+  expect(await storedState(page)).toHaveProperty('login.user', {});
+}
 
 /** Submits a form that must be refused with this one toast, keeping its texts and leaving no overlay. */
 export async function expectRefusal(page: Page, texts: Record<string, string>, message: string) {
